@@ -1,0 +1,59 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildTarget } from './scripts/editions.mjs';
+import { loadSettings } from './scripts/settings.mjs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+function utcStamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ` +
+    `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())} UTC`
+  );
+}
+
+export default defineConfig(({ command, mode }) => {
+  const isTest = mode === 'test' || process.env.VITEST === 'true';
+  const { edition, buildType } = buildTarget(isTest ? {} : process.env);
+  const release = process.env.PALVORA_RELEASE === '1';
+  const settings = loadSettings({ development: !release });
+  const buildConfig = {
+    brandName: edition,
+    buildType,
+    buildVersion: process.env.BUILD_VERSION || pkg.version,
+    buildDate: process.env.BUILD_DATE || utcStamp(new Date()),
+  };
+  return {
+    base: './',
+    define: {
+      __PALVORA_BUILD__: JSON.stringify(buildConfig),
+      __PALVORA_SETTINGS__: JSON.stringify(settings),
+      __PALVORA_DEV__: JSON.stringify(command === 'serve'),
+    },
+    resolve: {
+      alias: { '@edition': resolve(__dirname, 'database') },
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT || 5173), strictPort: false },
+    preview: { host: '127.0.0.1' },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: {
+      outDir: process.env.OUT_DIR || 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: { index: resolve(__dirname, 'index.html') } },
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['./src/test-setup.ts'],
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  };
+});
