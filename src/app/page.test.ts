@@ -81,7 +81,7 @@ describe('early page scripts', () => {
   it('ready before the application clears wasAppLaunch; after it starts the sequence', () => {
     let ready: () => void = () => {};
     const w = window as Window & { wasAppLaunch?: boolean };
-    let app: { mainLaunch: ReturnType<typeof vi.fn> } | undefined;
+    let app: { mainLaunch: (skip?: boolean) => void } | undefined;
     installReadyHandler(
       window,
       (fn) => (ready = fn),
@@ -90,8 +90,9 @@ describe('early page scripts', () => {
     expect(w.wasAppLaunch).toBe(true);
     ready();
     expect(w.wasAppLaunch).toBe(false);
-    app = { mainLaunch: vi.fn() };
+    const mainLaunch = vi.fn();
+    app = { mainLaunch };
     ready();
-    expect(app.mainLaunch).toHaveBeenCalledWith();
+    expect(mainLaunch).toHaveBeenCalledWith();
   });
 });
