@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildTarget } from './scripts/editions.mjs';
 import { loadSettings } from './scripts/settings.mjs';
+import { packagedFilesPlugin } from './scripts/packaged-files.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -41,6 +42,7 @@ export default defineConfig(({ command, mode }) => {
     server: { host: '127.0.0.1', port: Number(process.env.PORT || 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
     worker: { format: 'es' },
+    plugins: [packagedFilesPlugin({ root: __dirname, edition })],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: process.env.OUT_DIR || 'dist',
@@ -50,7 +52,7 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+      include: ['src/**/*.test.ts', 'database/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test-setup.ts'],
       restoreMocks: true,
       pool: 'threads',

@@ -81,17 +81,17 @@ describe('early page scripts', () => {
   it('ready before the application clears wasAppLaunch; after it starts the sequence', () => {
     let ready: () => void = () => {};
     const w = window as Window & { wasAppLaunch?: boolean };
-    let app: { mainLaunch: (skip?: boolean) => void } | undefined;
+    const holder: { app?: { mainLaunch: (skip?: boolean) => void } } = {};
     installReadyHandler(
       window,
       (fn) => (ready = fn),
-      () => app,
+      () => holder.app,
     );
     expect(w.wasAppLaunch).toBe(true);
     ready();
     expect(w.wasAppLaunch).toBe(false);
     const mainLaunch = vi.fn();
-    app = { mainLaunch };
+    holder.app = { mainLaunch };
     ready();
     expect(mainLaunch).toHaveBeenCalledWith();
   });
