@@ -73,7 +73,9 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.ts', 'database/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test-setup.ts'],
       restoreMocks: true,
-      pool: 'threads',
+      // Child processes, not threads: a test file can then choose its time zone by setting
+      // process.env.TZ, which a worker thread cannot.
+      pool: 'forks',
     },
   };
 });
