@@ -340,12 +340,14 @@ describe.each(editions)('the symptoms guide of the %s edition', (edition) => {
     ]);
     expect(folders.find((f) => f.id === '16')!.name).toBe('Abnormal ultrasound');
     for (const f of folders) {
+      // The folder finds its entries by name across the whole file, without regard to case.
       const entries = f.questionAnswers.split(';');
+      for (const entry of entries) {
+        const matches = questions.filter((q) => q.name.toLowerCase() === entry.toLowerCase());
+        expect(matches.map((m) => m.riskTopicID), entry).toEqual([f.id]);
+      }
       const children = questions.filter((q) => q.riskTopicID === f.id);
-      expect(entries.map((e) => e.toLowerCase()).sort()).toEqual(
-        children.map((c) => c.name.toLowerCase()).sort(),
-      );
-      for (const entry of entries) expect(entry).toBe(entry.trim());
+      expect(children).toHaveLength(entries.length);
     }
     expect(folders[0].questionAnswers.split(';')).toHaveLength(10);
   });

@@ -64,7 +64,8 @@ const topics = [
     * Many items in the symptoms guide have a reminder button: daily, weekly or one time,
       at the time that suits you.
     * See and delete your reminders in [your reminders list](app://reminders).
-    * Milestone notifications can be turned on or off for each milestone.
+    * Milestone notifications arrive at 10 a.m. on the milestone's day. You can switch them
+      off, and on again, in your reminders list.
 
     If reminders do not appear, check that notifications for Tovarel are allowed in your
     phone's settings.
