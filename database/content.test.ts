@@ -81,6 +81,15 @@ const LISTS: [string, number, string[]][] = [
   ['SlideNavigation.json', -1, ['id', 'title', 'section', 'view', 'brand', 'control']],
 ];
 const OWN_FILES = LISTS.map(([name]) => name);
+const TIMELINE_LISTS: [string, number, string[]][] = [
+  [
+    'Weeks.json',
+    41,
+    ['id', 'week', 'title', 'description', 'contentType', 'comment', 'content', 'thumb'],
+  ],
+  ['DaysToGo.json', 272, ['id', 'daysToGoNum', 'description']],
+  ['Milestones.json', 44, ['id', 'name', 'day', 'description', 'dateStart', 'shortDesc']],
+];
 
 // Feed keys that open something, with the edition whose page they open ('all': every edition).
 const FEED_ROUTES: Record<string, string> = {
@@ -195,7 +204,8 @@ function ownTexts(files: Files): [string, string][] {
   const out: [string, string][] = [];
   for (const name of OWN_FILES) {
     list(files, name).forEach((row) => {
-      for (const [field, value] of Object.entries(row)) out.push([`${name} ${row.id} ${field}`, value]);
+      for (const [field, value] of Object.entries(row))
+        out.push([`${name} ${row.id} ${field}`, value]);
     });
   }
   return out;
@@ -219,14 +229,38 @@ describe.each(editions)('the %s edition', (edition) => {
     }
   });
 
-  it.each(LISTS)('%s has its count, exactly its fields and unique ids', (name, count, fields) => {
+  function checkList(name: string, count: number, fields: string[]) {
     const rows = list(files, name);
     if (count >= 0) expect(rows).toHaveLength(count);
     else expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(Object.keys(row).sort(), `${name} ${row.id}`).toEqual([...fields].sort());
+    for (const row of rows) {
+      expect(Object.keys(row).sort(), `${name} ${row.id}`).toEqual([...fields].sort());
+    }
     const ids = rows.map((r) => r.id);
     expect(new Set(ids).size, name).toBe(ids.length);
-    expect(ids.every((id) => /^\d+$/.test(id)), name).toBe(true);
+    expect(
+      ids.every((id) => /^\d+$/.test(id)),
+      name,
+    ).toBe(true);
+  }
+
+  it.each(LISTS)('%s has its count, exactly its fields and unique ids', checkList);
+
+  // The timeline lists come from their own authors; once present they must hold the same rules.
+  for (const [name, count, fields] of TIMELINE_LISTS) {
+    it.skipIf(files[name] === undefined)(`${name} has its count, fields and unique ids`, () =>
+      checkList(name, count, fields),
+    );
+  }
+
+  it.skipIf(files['DaysToGo.json'] === undefined)('keeps the fallback day record first', () => {
+    const days = list(files, 'DaysToGo.json').map((d) => d.daysToGoNum);
+    expect(days).toEqual(['280-271', ...Array.from({ length: 271 }, (_, i) => String(270 - i))]);
+  });
+
+  it.skipIf(files['Milestones.json'] === undefined)('has the flu shot as milestone 116', () => {
+    const flu = list(files, 'Milestones.json').filter((m) => m.name === 'Flu Shot');
+    expect(flu.map((m) => [m.id, m.day, m.dateStart])).toEqual([['116', '', 'Oct-1']]);
   });
 
   it('routes every feed item to a screen of this edition', () => {
@@ -344,7 +378,10 @@ describe.each(editions)('the symptoms guide of the %s edition', (edition) => {
       const entries = f.questionAnswers.split(';');
       for (const entry of entries) {
         const matches = questions.filter((q) => q.name.toLowerCase() === entry.toLowerCase());
-        expect(matches.map((m) => m.riskTopicID), entry).toEqual([f.id]);
+        expect(
+          matches.map((m) => m.riskTopicID),
+          entry,
+        ).toEqual([f.id]);
       }
       const children = questions.filter((q) => q.riskTopicID === f.id);
       expect(children).toHaveLength(entries.length);
@@ -368,9 +405,9 @@ describe.each(editions)('the symptoms guide of the %s edition', (edition) => {
     expect(byId.get('10')?.riskTopicID).toBe('3');
     expect(byId.get('38')?.name).toMatch(/preterm/i);
     expect(questions.filter((q) => q.riskCategory === 'HIGH')).toHaveLength(9);
-    expect(questions.every((q) => q.minWeeksForQuestion === '' && q.maxWeeksForQuestion === '')).toBe(
-      true,
-    );
+    expect(
+      questions.every((q) => q.minWeeksForQuestion === '' && q.maxWeeksForQuestion === ''),
+    ).toBe(true);
   });
 
   it('offers only the buttons this edition can carry out, each with its label and argument', () => {
@@ -393,7 +430,9 @@ describe.each(editions)('the symptoms guide of the %s edition', (edition) => {
         const kind = parseInt(type, 10);
         expect(kinds, `${q.id} ${type}`).toContain(kind);
         expect(q[`buttonLabel${n}`].trim(), q.id).not.toBe('');
-        expect(q[`buttonParameter${n}`] !== '', `${q.id} ${type}`).toBe(needsArgument.includes(kind));
+        expect(q[`buttonParameter${n}`] !== '', `${q.id} ${type}`).toBe(
+          needsArgument.includes(kind),
+        );
         if (kind === 3) callbacks++;
       }
     }
@@ -424,9 +463,10 @@ describe('the questionnaire', () => {
     expect(['1', '2', '3', '4', '5'].map(count)).toEqual([19, 4, 3, 1, 2]);
     for (const item of items) {
       const filled = [1, 2, 3, 4, 5, 6].map((n) => item[`answer${n}`] !== '');
-      expect(filled.indexOf(false) === -1 || !filled.slice(filled.indexOf(false)).includes(true), item.id).toBe(
-        true,
-      );
+      expect(
+        filled.indexOf(false) === -1 || !filled.slice(filled.indexOf(false)).includes(true),
+        item.id,
+      ).toBe(true);
       if (item.type === '1' || item.type === '2') expect(answers(item).length).toBeGreaterThan(1);
     }
   });
