@@ -43,27 +43,39 @@ function logo(code, e) {
   return `<img src="${IMAGE_HOST}logo-${code}.png" alt="${alt}" height="50" style="height:50px;border:0">`;
 }
 
+// The milestone e-mail keeps its heading, logo and intro line outside any wrapper: on Android
+// the reader drops everything up to the intro line's colon, and what is left must still be a
+// whole document from the milestone block on.
 function notification(code, e) {
-  return page(
-    'Milestone Notification',
-    `<tr><td style="padding:8px 0">
-<h1 style="margin:0 0 12px;font-size:22px;color:${e.accent}">Milestone Notification</h1>
-${logo(code, e)}
-${HR}
-<p style="margin:0 0 16px;font-size:16px">Here is the information you requested from Tovarel:</p>
-</td></tr>
-<tr><td style="background:${C.white};border-radius:8px;padding:16px">
+  const block = `max-width:600px;margin:0 auto 12px`;
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width">
+<title>Milestone Notification</title>
+</head>
+<body style="margin:0;padding:16px;background:${C.cream};${FONT};color:${C.plum}">
+<h1 style="${block};font-size:22px;color:${e.accent}">Milestone Notification</h1>
+<p style="${block}">${logo(code, e)}</p>
+<hr style="${block};border:0;border-top:1px solid ${C.roseLight}">
+<p style="${block};padding:8px 0;font-size:16px">Here is the information you requested from Tovarel:</p>
+<table role="presentation" width="100%" cellpadding="0" cellspacing="0" style="${block};background:${C.white};border-radius:8px">
+<tr><td style="padding:16px">
 <h2 style="margin:0 0 8px;font-size:20px;color:${C.rose}">NOTIFICATION_TITLE</h2>
 <div style="font-size:15px;line-height:1.5">MILESTONE_CONTENT</div>
 </td></tr>
-<tr><td style="padding:16px 0 0;font-size:13px;line-height:1.5;color:${C.grey}">
+</table>
+<div style="${block};padding:16px 0 0;font-size:13px;line-height:1.5;color:${C.grey}">
 <p style="margin:0 0 12px">This information is general and is not medical advice. It does not replace the care of your doctor, midwife or nurse. If you have questions about your health or your pregnancy, ask your provider. In an emergency, call 911.</p>
 <p style="margin:0 0 12px">We would love to hear what you think of the app. Write to us at <a href="mailto:feedback@palvora.example.com" style="color:${C.teal}">feedback@palvora.example.com</a>.</p>
 <p style="margin:0 0 12px">${e.title} is free in the App Store and on Google Play.</p>
 ${HR}
 <p style="margin:0">&copy; Palvora &middot; <a href="${MAKER_SITE}/privacy" style="color:${C.teal}">Privacy Policy</a></p>
-</td></tr>`,
-  );
+</div>
+</body>
+</html>
+`;
 }
 
 function referFriend(code, e) {
