@@ -313,5 +313,5 @@ export const DAY_TEXTS = {
   3: `Cramps, backache or more pressure can mean your cervix is getting ready.`,
   2: `Go in or call your provider for regular contractions, your water breaking or bleeding.`,
   1: `1 day to go! Your baby will be in your arms very soon.`,
-  0: `Today is your due date! If your baby hasn't arrived yet, your provider will check on you both more often. You've got this.`,
+  0: `Your due date is here! Only a few babies arrive right on it. If yours hasn't come yet, keep your appointments: your provider will check on you both more often. You've got this.`,
 };

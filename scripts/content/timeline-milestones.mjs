@@ -522,7 +522,7 @@ Safe sleep for your baby:
     shortDesc: 'One week past your due date: your provider will check on you both.',
     description: `If your baby hasn't arrived yet, you're one week past your due date. This is common, especially with a first baby.
 
-Your provider will check on you and your baby closely, often with a non-stress test and an ultrasound of the amniotic fluid. Most providers recommend starting labor (induction) between 41 and 42 weeks, because the placenta may work less well after that.
+Your provider will check on you and your baby closely, often with a non-stress test and an ultrasound of the amniotic fluid. Many providers offer or recommend starting labor (induction) between 41 and 42 weeks, because the placenta may work less well after that.
 
 Call right away if your baby moves less, your water breaks, or you have bleeding.
 

@@ -163,7 +163,7 @@ export const WEEK_TEXTS = [
 
 **Your baby:** About 3 inches long. The vocal cords are forming, the baby may put its thumb in its mouth, and the placenta now makes most of the hormones that keep the pregnancy going.
 
-**Your body:** Many women get their energy back now and feel less sick. You may notice more vaginal discharge; clear or white discharge without odour is normal.
+**Your body:** Many women get their energy back now and feel less sick. You may notice more vaginal discharge; clear or white discharge without odor is normal.
 
 **This week:**
 - If you haven't had your first-trimester screening and want it, ask about it now: it is done before 14 weeks.
@@ -491,7 +491,7 @@ export const WEEK_TEXTS = [
 
 **This week:**
 - Keep your appointments. Your provider will check on you and your baby more often, with tests such as a non-stress test, which tracks your baby's heart rate, and an ultrasound of the amniotic fluid.
-- Most providers recommend starting labor with medicine or other methods (induction) between 41 and 42 weeks. Ask about your options.
+- Many providers offer or recommend starting labor with medicine or other methods (induction) between 41 and 42 weeks. Ask about your options.
 - Keep counting kicks until your baby is born.
 - Call right away if your baby moves less, your water breaks, you have bleeding, a severe headache, or regular contractions.`,
 ];
