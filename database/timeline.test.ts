@@ -81,6 +81,10 @@ function markdownProblems(
   for (const [address] of text.matchAll(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g)) {
     if (!/@example\.(org|com)$/.test(address)) problems.push(`e-mail address ${address}`);
   }
+  const telTokens = [...new Set([...text.matchAll(/tel:[^\s.]+/g)].map(([t]) => t))];
+  for (const a of telTokens) {
+    if (telTokens.some((b) => b !== a && b.startsWith(a))) problems.push(`${a} begins another`);
+  }
   const phones = text.matchAll(/\(?\b\d{3}\)?[\s.-]?\d{3}[\s.-]\d{4}\b|tel:[^\s.]+/g);
   for (const [phone] of phones) {
     if (!/555[\s.-]01\d\d$/.test(phone.replace(/^tel:/, ''))) problems.push(`phone ${phone}`);
@@ -139,6 +143,14 @@ describe.each(EDITIONS)('timeline content of the %s edition', (edition) => {
         expect(row.comment).toBe('');
         expect(row.description.length, `week ${n}`).toBeGreaterThan(0);
       });
+    });
+
+    it('names no other week than its own', () => {
+      for (const row of weeks) {
+        for (const [, n] of row.description.matchAll(/\bweek (\d+)\b/gi)) {
+          expect(n, `text of week ${row.id}`).toBe(row.id);
+        }
+      }
     });
 
     it('has a video and a poster for weeks 6 to 40 only', () => {
@@ -267,6 +279,10 @@ describe('the Markdown checks', () => {
     ['Call tel:555-0142.', []],
     ['Call tel:212-555-0100 or (212) 555-0199.', []],
     ['Call (212) 555-2368.', ['phone (212) 555-2368']],
+    [
+      'Call tel:555-0142 or tel:555-0142x1.',
+      ['tel:555-0142 begins another', 'phone tel:555-0142x1'],
+    ],
     ['Visit https://www.example.org/page or www.example.com.', []],
     ['Visit https://clinic.test/page.', ['web address https://clinic.test/page']],
     ['Write to help@example.com.', []],
