@@ -94,6 +94,22 @@ describe('SQL store: sync', () => {
     ]);
   });
 
+  it('leaves fields without a value to the column defaults, and keeps a given id', async () => {
+    mem.query('CREATE TABLE Counted (id INTEGER PRIMARY KEY, name TEXT, stabs INTEGER DEFAULT 0)');
+    defineModel('Counted', ['id', 'name', 'stabs']);
+    const s = new Store({
+      model: 'Counted',
+      proxy: new SqlProxy({ openDatabase: mem.openDatabase }),
+    });
+    s.add([{ name: 'a' }, { id: 7, name: null }]);
+    s.sync();
+    await mem.settled();
+    expect(mem.query('SELECT * FROM Counted ORDER BY id')).toEqual([
+      { id: 1, name: 'a', stabs: 0 },
+      { id: 7, name: null, stabs: 0 },
+    ]);
+  });
+
   it('with nothing pending writes nothing', () => {
     const db = mem.openDatabase();
     const transaction = vi.spyOn(db, 'transaction');

@@ -368,8 +368,11 @@ export class Store extends Observable implements RecordOwner {
   }
 
   private insertWrite(record: ModelRecord): SqlWrite {
-    const fields = this.model.fields.filter((f) => f !== 'id' || record.get('id') != null);
-    const values = fields.map((f) => record.get(f) ?? null);
+    // Fields without a value are left out, so that the columns' defaults apply.
+    const fields = this.model.fields.filter((f) =>
+      f === 'id' ? record.get(f) != null : record.get(f) !== undefined,
+    );
+    const values = fields.map((f) => record.get(f));
     const columns = fields.map(quoteIdentifier).join(', ');
     const sql =
       fields.length === 0
