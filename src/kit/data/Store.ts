@@ -171,14 +171,14 @@ export class Store extends Observable implements RecordOwner {
   /** Groups in the order of their sort key, each with its records in store order. */
   getGroups(): StoreGroup[] {
     if (!this.grouper) return [];
-    const groups: StoreGroup[] = [];
+    const groups = new Map<string, StoreGroup>();
     for (const r of this.items) {
       const name = this.groupName(r);
-      const last = groups[groups.length - 1];
-      if (last && last.name === name) last.records.push(r);
-      else groups.push({ name, records: [r] });
+      const group = groups.get(name);
+      if (group) group.records.push(r);
+      else groups.set(name, { name, records: [r] });
     }
-    return groups;
+    return [...groups.values()];
   }
 
   private groupName(r: ModelRecord): string {
