@@ -35,12 +35,36 @@ describe('SQL store: load', () => {
   it('replaces the records with all rows in table order, none of them new', async () => {
     mem.query("INSERT INTO Hotlist (type, text) VALUES ('custom', 'a'), ('risk', 'b')");
     const s = hotlist();
-    s.add({ text: 'unsaved' });
+    s.setData([{ id: 5, text: 'stale' }]);
     const { records, success } = await load(s);
     expect(success).toBe(true);
     expect(texts(records)).toEqual(['a', 'b']);
     expect(records[0].raw).toEqual({ id: 1, item_id: null, type: 'custom', text: 'a' });
-    expect(s.records().some((r) => r.isNew())).toBe(false);
+    expect(s.records().some((r) => r.isNew() || r.isChanged())).toBe(false);
+  });
+
+  it('keeps changes not yet synced, which the next sync then writes', async () => {
+    mem.query("INSERT INTO Hotlist (text) VALUES ('a'), ('b'), ('c')");
+    const s = hotlist();
+    await load(s);
+    s.byId(1)!.set('text', 'pending');
+    s.remove(s.byId(2)!);
+    const [fresh] = s.add({ text: 'new' });
+    await load(s);
+    expect(texts(s.records())).toEqual(['pending', 'c', 'new']);
+    expect(s.at(2)).toBe(fresh);
+    const summary = s.sync();
+    expect([summary.added, texts(summary.updated), summary.removed.map((r) => r.id)]).toEqual([
+      [fresh],
+      ['pending'],
+      [2],
+    ]);
+    await mem.settled();
+    expect(mem.query('SELECT text FROM Hotlist ORDER BY id').map((r) => r.text)).toEqual([
+      'pending',
+      'c',
+      'new',
+    ]);
   });
 
   it('gives no records and no error for a table that does not exist', async () => {

@@ -294,6 +294,8 @@ export class Store extends Observable implements RecordOwner {
   /**
    * Replaces the records with all rows of the table and calls back whatever the outcome. A
    * table that does not exist gives no records; a failed read keeps the records as they were.
+   * Changes not yet synced survive the load and wait for the next sync: new records stay,
+   * removed ones stay out, and changed fields are set again on the row of the same id.
    */
   load(callback?: LoadCallback): void {
     const finish = (success: boolean) => {
@@ -312,12 +314,33 @@ export class Store extends Observable implements RecordOwner {
         finish(false);
         return;
       }
-      this.release(this.items);
-      this.items = rows.map((row) => this.adopt(row, false));
-      this.removed = [];
-      this.applySort();
+      this.replaceWithRows(rows);
       finish(true);
     });
+  }
+
+  private replaceWithRows(rows: Record<string, unknown>[]): void {
+    const added = this.items.filter((r) => r.isNew());
+    const pending = new Map<string, [string, unknown][]>();
+    for (const r of this.items) {
+      if (r.isNew() || !r.isChanged() || r.id == null) continue;
+      pending.set(
+        String(r.id),
+        r.changedFields().map((f) => [f, r.get(f)]),
+      );
+    }
+    const removedIds = new Set(this.removed.map((r) => String(r.id)));
+    this.release(this.items);
+    const loaded: ModelRecord[] = [];
+    for (const row of rows) {
+      const id = String(row.id);
+      if (removedIds.has(id)) continue;
+      const record = new ModelRecord(this.model, row);
+      for (const [field, value] of pending.get(id) ?? []) record.set(field, value);
+      loaded.push(this.adopt(record, false));
+    }
+    this.items = [...loaded, ...added.map((r) => this.adopt(r, true))];
+    this.applySort();
   }
 
   /**
