@@ -253,10 +253,11 @@ describe('SQL store: sync', () => {
   it('refuses a table or field name that is not a plain identifier', () => {
     expect(() => new SqlProxy({ table: 'a"b', openDatabase: mem.openDatabase })).toThrow();
     defineModel('Bad name', ['id']);
-    expect(
-      () =>
-        new Store({ model: 'Bad name', proxy: new SqlProxy({ openDatabase: mem.openDatabase }) }),
-    ).toThrow(/identifier/);
+    defineModel('BadField', ['id', 'x" TEXT); --']);
+    for (const model of ['Bad name', 'BadField']) {
+      const proxy = new SqlProxy({ openDatabase: mem.openDatabase });
+      expect(() => new Store({ model, proxy })).toThrow(/identifier/);
+    }
   });
 });
 

@@ -107,7 +107,10 @@ export class Store extends Observable implements RecordOwner {
     this.id = config.id;
     this.model = resolveModel(config.model);
     this.proxy = config.proxy;
-    this.proxy?.bindModel(this.model.name);
+    if (this.proxy) {
+      this.proxy.bindModel(this.model.name);
+      this.model.fields.forEach(quoteIdentifier);
+    }
     this.sorters = (config.sorters ?? []).map(toSorter);
     this.grouper = config.grouper;
     if (config.data) this.items = config.data.map((d) => this.adopt(d, false));
