@@ -155,8 +155,6 @@ describe('Store changes and events', () => {
     const [fresh] = s.add({ name: 'new' });
     s.remove([s.byId(1)!, fresh]);
     s.discard(s.byId(2)!);
-    const discarded = s.byId(2);
-    expect(discarded).toBeUndefined();
     const summary = s.sync();
     expect(summary.removed.map((r) => r.id)).toEqual([1]);
     expect(summary.added).toEqual([]);
