@@ -1,16 +1,19 @@
 // The Settings controller: one class whose members come from the passcode record, the lock
 // screen and the settings menu.
 import { Controller, defineClass } from '../../kit/index.ts';
-import { passcodeRecordMembers } from '../../registration/passcode/passcodeRecord.ts';
+import {
+  passcodeRecordMembers,
+  type PassCodeRecord,
+} from '../../registration/passcode/passcodeRecord.ts';
 
-export class Settings extends Controller {}
-Object.assign(Settings.prototype, passcodeRecordMembers);
+export class Settings extends Controller {
+  getPassCode(callback: (record: PassCodeRecord) => void): PassCodeRecord {
+    return passcodeRecordMembers.getPassCode(callback);
+  }
 
-export interface Settings {
-  getPassCode: (typeof passcodeRecordMembers)['getPassCode'];
-  writeAuthTime: (typeof passcodeRecordMembers)['writeAuthTime'];
-  showPassCode?(authTime: string): void;
-  checkAndCallMemberId?(): void;
+  writeAuthTime(): void {
+    passcodeRecordMembers.writeAuthTime();
+  }
 }
 
 defineClass('Palvora.controller.Settings', Settings);
