@@ -1,15 +1,13 @@
-// Registry of model names and their fields.
+// Registry of model names and their fields: the one the stores resolve their models from.
 
-const models = new Map<string, string[]>();
+import { defineModel as registerModel, getModel, isModelDefined } from '../data/Model.ts';
+
+export { isModelDefined };
 
 export function defineModel(name: string, fields: string[] = []): void {
-  models.set(name, [...fields]);
-}
-
-export function isModelDefined(name: string): boolean {
-  return models.has(name);
+  registerModel(name, fields);
 }
 
 export function modelFields(name: string): string[] | undefined {
-  return models.get(name);
+  return isModelDefined(name) ? [...getModel(name).fields] : undefined;
 }
