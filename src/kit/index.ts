@@ -3,7 +3,6 @@
 export * from './core/Base.ts';
 export * from './core/Observable.ts';
 export * from './core/contracts.ts';
-export * from './core/models.ts';
 export * from './core/platform.ts';
 export * from './core/animation.ts';
 export * from './core/deps.ts';
@@ -26,3 +25,6 @@ export * from './ui/MessageBox.ts';
 export * from './ui/fields.ts';
 export * from './ui/pickers.ts';
 export * from './ui/media.ts';
+export * from './data/index.ts';
+export * from './template/index.ts';
+export * from './date/index.ts';

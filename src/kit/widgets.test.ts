@@ -23,20 +23,11 @@ import {
   getViewport,
   resetKit,
   setAnimationsEnabled,
-  useDateFormatter,
-  useTemplateCompiler,
   type KitRecordLike,
   type TreeNodeLike,
 } from './index.ts';
 
-// Small stand-ins for the data side: `{field}` templates, records and stores.
-useTemplateCompiler((text) => ({
-  apply: (data: any) => text.replace(/\{(\w+)\}/g, (_m, f) => String(data[f] ?? '')),
-}));
-useDateFormatter((d, f) =>
-  f === 'Y-m-d' ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : d.toDateString(),
-);
-
+// Small stand-ins for records and stores.
 function rec(data: Record<string, any>): KitRecordLike {
   return { id: data.id, data, raw: data, get: (f: string) => data[f] };
 }
@@ -504,7 +495,7 @@ describe('date picker and date field', () => {
     const f = getViewport().add(
       new DateField({
         placeholder: 'Pick a date',
-        dateFormat: 'Y-m-d',
+        dateFormat: 'n/j/Y',
         picker: { yearFrom: 2020, yearTo: 2026 },
       }),
     );
@@ -512,7 +503,7 @@ describe('date picker and date field', () => {
     const change = vi.fn();
     f.on('change', change);
     f.setValue({ day: 7, month: 3, year: 2025 });
-    expect(f.displayEl.textContent).toBe('2025-3-7');
+    expect(f.displayEl.textContent).toBe('3/7/2025');
     click(f.displayEl);
     const picker = f.picker();
     expect(picker.isHidden()).toBe(false);
