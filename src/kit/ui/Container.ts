@@ -47,6 +47,7 @@ export class Container extends Component {
 
   protected override render(config: Config): HTMLElement {
     const el = super.render(config);
+    el.classList.add('k-container');
     this.middleEl = document.createElement('div');
     this.middleEl.className = 'k-middle';
     this.bodyEl = document.createElement('div');
