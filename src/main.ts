@@ -6,10 +6,19 @@ import {
   loadPluginScripts,
   setupBuildLabel,
 } from './app/page.ts';
+import files from 'virtual:packaged-files';
+import { createBrowserPlatform } from './platform/browser/platform.ts';
+import { createShellPlatform } from './platform/shell/platform.ts';
+import { findShell } from './platform/shell/surface.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
-const insideShell = typeof (window as { PalvoraShell?: unknown }).PalvoraShell === 'object';
-loadPluginScripts(document, insideShell);
+// The platform: the phone shell's when it is on the page, else the desktop browser's (whose
+// database worker starts loading now, alongside the app).
+const shell = findShell(window);
+const platform = shell
+  ? createShellPlatform(window, shell, files)
+  : createBrowserPlatform(window, files);
+loadPluginScripts(document, platform.device.isShell());
 applyEditionId(document, config);
 setupBuildLabel(document, config);
 document.body.classList.add(`x-build-type-${config.buildType}`);
