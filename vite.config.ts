@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildTarget } from './scripts/editions.mjs';
 import { loadSettings } from './scripts/settings.mjs';
@@ -16,6 +16,19 @@ function utcStamp(d: Date): string {
     `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ` +
     `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())} UTC`
   );
+}
+
+/** Development pages (the kit gallery and browser-test harness pages), built only on request. */
+function devPages(root: string): Record<string, string> {
+  const pages: Record<string, string> = {};
+  if (existsSync(resolve(root, 'kit.html'))) pages.kit = resolve(root, 'kit.html');
+  const harness = resolve(root, 'e2e/pages');
+  if (existsSync(harness)) {
+    for (const name of readdirSync(harness)) {
+      if (name.endsWith('.html')) pages[`e2e-${name.slice(0, -5)}`] = resolve(harness, name);
+    }
+  }
+  return pages;
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -37,25 +50,32 @@ export default defineConfig(({ command, mode }) => {
       __PALVORA_DEV__: JSON.stringify(command === 'serve'),
     },
     resolve: {
-      alias: { '@edition': resolve(__dirname, 'database') },
+      alias: { '@edition': resolve(import.meta.dirname, 'database') },
     },
     server: { host: '127.0.0.1', port: Number(process.env.PORT || 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
     worker: { format: 'es' },
-    plugins: [packagedFilesPlugin({ root: __dirname, edition })],
+    plugins: [packagedFilesPlugin({ root: import.meta.dirname, edition })],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: process.env.OUT_DIR || 'dist',
       emptyOutDir: true,
       target: 'es2022',
-      rollupOptions: { input: { index: resolve(__dirname, 'index.html') } },
+      rollupOptions: {
+        input:
+          process.env.PALVORA_PAGES === 'dev'
+            ? devPages(import.meta.dirname)
+            : { index: resolve(import.meta.dirname, 'index.html') },
+      },
     },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.ts', 'database/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test-setup.ts'],
       restoreMocks: true,
-      pool: 'threads',
+      // Child processes, not threads: a test file can then choose its time zone by setting
+      // process.env.TZ, which a worker thread cannot.
+      pool: 'forks',
     },
   };
 });

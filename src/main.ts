@@ -26,3 +26,6 @@ document.body.classList.add(`x-build-type-${config.buildType}`);
 const viewport = document.createElement('div');
 viewport.className = 'x-viewport';
 document.body.insertBefore(viewport, document.body.firstChild);
+
+// The moment the first screen is painted, read by the start-up benchmark.
+requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('first-screen')));

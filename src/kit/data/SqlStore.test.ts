@@ -1,0 +1,246 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineModel } from './Model.ts';
+import { SqlProxy } from './sql.ts';
+import type { SqlDatabaseLike } from './sql.ts';
+import { Store } from './Store.ts';
+import type { KitRecord } from './Model.ts';
+import { createMemoryDatabase } from './testing/memoryDatabase.ts';
+import type { MemoryDatabase } from './testing/memoryDatabase.ts';
+
+defineModel('Hotlist', ['id', 'item_id', 'text', 'type']);
+defineModel('Gone', ['id', 'name']);
+
+let mem: MemoryDatabase;
+
+beforeEach(async () => {
+  mem = await createMemoryDatabase();
+  mem.query(
+    'CREATE TABLE Hotlist (id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, item_id INTEGER, type TEXT, text TEXT)',
+  );
+});
+afterEach(() => mem.close());
+
+function hotlist(openDatabase: () => SqlDatabaseLike = mem.openDatabase) {
+  return new Store({ model: 'Hotlist', proxy: new SqlProxy({ openDatabase }) });
+}
+
+function load(store: Store): Promise<{ records: KitRecord[]; success: boolean }> {
+  return new Promise((resolve) => store.load((records, success) => resolve({ records, success })));
+}
+
+const texts = (records: KitRecord[]) => records.map((r) => r.get('text'));
+
+describe('SQL store: load', () => {
+  it('replaces the records with all rows in table order, none of them new', async () => {
+    mem.query("INSERT INTO Hotlist (type, text) VALUES ('custom', 'a'), ('risk', 'b')");
+    const s = hotlist();
+    s.add({ text: 'unsaved' });
+    const { records, success } = await load(s);
+    expect(success).toBe(true);
+    expect(texts(records)).toEqual(['a', 'b']);
+    expect(records[0].raw).toEqual({ id: 1, item_id: null, type: 'custom', text: 'a' });
+    expect(s.records().some((r) => r.isNew())).toBe(false);
+  });
+
+  it('gives no records and no error for a table that does not exist', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new Store({ model: 'Gone', proxy: new SqlProxy({ openDatabase: mem.openDatabase }) });
+    s.setData([{ id: 1, name: 'old' }]);
+    const { records, success } = await load(s);
+    expect([records.length, success]).toEqual([0, true]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the records and reports failure when the database cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = hotlist(() => {
+      throw new Error('cannot open');
+    });
+    s.setData([{ id: 1, text: 'kept' }]);
+    const onLoad = vi.fn();
+    s.on('load', onLoad);
+    const { success } = await load(s);
+    expect(success).toBe(false);
+    expect(texts(s.records())).toEqual(['kept']);
+    expect(onLoad).toHaveBeenCalledWith(s, s.records(), false);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('cannot open'));
+  });
+});
+
+describe('SQL store: sync', () => {
+  it('answers at once with what it writes; the writes land later and the ids come back', async () => {
+    mem.query("INSERT INTO Hotlist (type, text) VALUES ('custom', 'a'), ('custom', 'b')");
+    const s = hotlist();
+    await load(s);
+    const [fresh] = s.add({ type: 'custom', text: "it's <new>" });
+    s.byId(1)!.set('text', 'a2');
+    s.remove(s.byId(2)!);
+    const summary = s.sync();
+    expect(summary.added).toEqual([fresh]);
+    expect(texts(summary.updated)).toEqual(['a2']);
+    expect(summary.removed.map((r) => r.id)).toEqual([2]);
+    expect(fresh.isNew()).toBe(false);
+    expect(fresh.id).toBeUndefined();
+    expect(mem.query('SELECT text FROM Hotlist ORDER BY id')).toEqual([
+      { text: 'a' },
+      { text: 'b' },
+    ]);
+    await mem.settled();
+    expect(fresh.id).toBe(3);
+    expect(mem.query('SELECT id, text FROM Hotlist ORDER BY id')).toEqual([
+      { id: 1, text: 'a2' },
+      { id: 3, text: "it's <new>" },
+    ]);
+  });
+
+  it('with nothing pending writes nothing', () => {
+    const db = mem.openDatabase();
+    const transaction = vi.spyOn(db, 'transaction');
+    const s = hotlist(() => db);
+    s.setData([{ id: 1, text: 'a' }]);
+    s.at(0)!.set('text', 'a');
+    expect(s.sync()).toEqual({ added: [], updated: [], removed: [] });
+    expect(transaction).not.toHaveBeenCalled();
+  });
+
+  it('a load started after a sync sees its writes', async () => {
+    const s = hotlist();
+    s.add([{ text: 'x' }, { text: 'y' }]);
+    s.sync();
+    const other = hotlist();
+    const { records } = await load(other);
+    expect(texts(records)).toEqual(['x', 'y']);
+    expect(records.map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it('two syncs in a row complete in start order, the second using the id from the first', async () => {
+    const s = hotlist();
+    const [r] = s.add({ text: 'first' });
+    s.sync();
+    r.set('text', 'second');
+    expect(s.sync().updated).toEqual([r]);
+    s.remove(r);
+    s.sync();
+    const seen: string[] = [];
+    const check = hotlist();
+    check.load((records) => seen.push(`after: ${records.length}`));
+    await mem.settled();
+    expect(seen).toEqual(['after: 0']);
+    expect(r.id).toBe(1);
+  });
+
+  it('a field set without a sync is written by the next sync of the same store', async () => {
+    mem.query("INSERT INTO Hotlist (text) VALUES ('a'), ('b')");
+    const s = hotlist();
+    await load(s);
+    s.byId(1)!.set('text', 'pending');
+    s.add({ text: 'c' });
+    s.sync();
+    await mem.settled();
+    expect(mem.query('SELECT text FROM Hotlist ORDER BY id').map((r) => r.text)).toEqual([
+      'pending',
+      'b',
+      'c',
+    ]);
+  });
+
+  it('a failed write goes to the console; the records keep their values and are not retried', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    mem.query("INSERT INTO Hotlist (text) VALUES ('a')");
+    const s = hotlist();
+    await load(s);
+    mem.query('DROP TABLE Hotlist');
+    const [fresh] = s.add({ text: 'b' });
+    s.at(0)!.set('text', 'changed');
+    const summary = s.sync();
+    expect(summary.added).toEqual([fresh]);
+    await mem.settled();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/write failed.*no such table/));
+    expect(texts(s.records())).toEqual(['changed', 'b']);
+    expect(fresh.id).toBeUndefined();
+    expect(s.sync()).toEqual({ added: [], updated: [], removed: [] });
+  });
+
+  it('a failed statement leaves nothing of its transaction', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mem.query('CREATE TABLE Strict (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
+    defineModel('Strict', ['id', 'name']);
+    const s = new Store({
+      model: 'Strict',
+      proxy: new SqlProxy({ openDatabase: mem.openDatabase }),
+    });
+    s.add([{ name: 'ok' }, { name: null }]);
+    s.sync();
+    await mem.settled();
+    expect(mem.query('SELECT * FROM Strict')).toEqual([]);
+  });
+
+  it('binds every value: the SQL text holds identifiers only', async () => {
+    const statements: { sql: string; params: unknown[] }[] = [];
+    const spying = (): SqlDatabaseLike => {
+      const db = mem.openDatabase();
+      return {
+        transaction: (work, onError, onDone) =>
+          db.transaction(
+            (tx) =>
+              work({
+                executeSql: (sql, params = [], ok, fail) => {
+                  statements.push({ sql, params });
+                  tx.executeSql(sql, params, ok, fail);
+                },
+              }),
+            onError,
+            onDone,
+          ),
+      };
+    };
+    const s = hotlist(spying);
+    const evil = "x'); DROP TABLE Hotlist; --";
+    s.add({ text: evil, type: 'custom' });
+    s.sync();
+    await load(s);
+    s.at(0)!.set('text', `${evil}2`);
+    s.sync();
+    s.remove(s.at(0)!);
+    s.sync();
+    await mem.settled();
+    for (const st of statements) expect(st.sql).not.toContain('DROP TABLE Hotlist');
+    expect(statements.some((st) => st.params.includes(evil))).toBe(true);
+    expect(mem.query("SELECT name FROM sqlite_master WHERE name = 'Hotlist'")).toHaveLength(1);
+  });
+
+  it('refuses a table or field name that is not a plain identifier', () => {
+    expect(() => new SqlProxy({ table: 'a"b', openDatabase: mem.openDatabase })).toThrow();
+    defineModel('Bad name', ['id']);
+    expect(
+      () =>
+        new Store({ model: 'Bad name', proxy: new SqlProxy({ openDatabase: mem.openDatabase }) }),
+    ).toThrow(/identifier/);
+  });
+});
+
+describe('SQL store: drop', () => {
+  it('drops the table after earlier work, and a later load gives no records', async () => {
+    const s = hotlist();
+    s.add({ text: 'a' });
+    s.sync();
+    const done = vi.fn();
+    s.dropTable(done);
+    const { records, success } = await load(hotlist());
+    expect(done).toHaveBeenCalledWith(true);
+    expect([records.length, success]).toEqual([0, true]);
+    expect(s.count()).toBe(1);
+  });
+
+  it('opens the database anew for every operation', async () => {
+    const open = vi.fn(mem.openDatabase);
+    const s = hotlist(open);
+    await load(s);
+    s.add({ text: 'a' });
+    s.sync();
+    s.dropTable();
+    await mem.settled();
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+});

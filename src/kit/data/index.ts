@@ -1,0 +1,25 @@
+export { defineModel, getModel, isModelDefined, ModelRecord, valuesEqual } from './Model.ts';
+export type { FieldDefinition, KitRecord, Model } from './Model.ts';
+export { compareValues, getStore, Store } from './Store.ts';
+export type {
+  FindOptions,
+  GrouperConfig,
+  LoadCallback,
+  SortDirection,
+  SorterConfig,
+  StoreConfig,
+  StoreGroup,
+  SyncSummary,
+} from './Store.ts';
+export { SqlProxy } from './sql.ts';
+export type {
+  SqlDatabaseLike,
+  SqlErrorLike,
+  SqlProxyConfig,
+  SqlResultSetLike,
+  SqlRowsLike,
+  SqlTransactionLike,
+} from './sql.ts';
+export { TreeNode, TreeStore } from './TreeStore.ts';
+export type { TreeStoreConfig } from './TreeStore.ts';
+export { KeyedList } from './KeyedList.ts';

@@ -1,0 +1,1 @@
+export { formatDate, parseDate } from './date.ts';

@@ -1,0 +1,2 @@
+export { compileTemplate, escapeHtml } from './template.ts';
+export type { CompiledTemplate, TemplateFunction } from './template.ts';
