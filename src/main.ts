@@ -6,6 +6,7 @@ import {
   loadPluginScripts,
   setupBuildLabel,
 } from './app/page.ts';
+import { setPlatform } from './app/platform.ts';
 import files from 'virtual:packaged-files';
 import { createBrowserPlatform } from './platform/browser/platform.ts';
 import { createShellPlatform } from './platform/shell/platform.ts';
@@ -18,6 +19,7 @@ const shell = findShell(window);
 const platform = shell
   ? createShellPlatform(window, shell, files)
   : createBrowserPlatform(window, files);
+setPlatform(platform);
 loadPluginScripts(document, platform.device.isShell());
 applyEditionId(document, config);
 setupBuildLabel(document, config);

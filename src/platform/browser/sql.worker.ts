@@ -17,7 +17,7 @@ function fileOf(name: string): string {
   return `/${encodeURIComponent(name)}.sqlite3`;
 }
 
-async function openPool(): Promise<(name: string) => RawDatabase> {
+async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
   const sqlite3 = await sqlite3InitModule();
   // After a reload the previous page's worker may still hold the pool's files for a moment:
   // try again, and never let a failed start clear the stored databases.
@@ -32,7 +32,11 @@ async function openPool(): Promise<(name: string) => RawDatabase> {
       };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       await pool.reserveMinimumCapacity(6);
-      return (name) => new pool.OpfsSAHPoolDb(fileOf(name)) as unknown as RawDatabase;
+      return async (name) => {
+        // Each database needs a slot for its file and one for its journal.
+        if (Number(pool.getFileCount()) + 2 > Number(pool.getCapacity())) await pool.addCapacity(4);
+        return new pool.OpfsSAHPoolDb(fileOf(name)) as unknown as RawDatabase;
+      };
     } catch (e) {
       lastError = e;
       await wait(Math.min(50 * 2 ** attempt, 1000));
