@@ -330,11 +330,15 @@ export function installPhoneShell(options: PhoneShellOptions): void {
       action: string,
       args: unknown[],
     ) {
-      // The request plugin's credentials are not kept in the record.
+      // Credentials are not kept in the record: the request plugin's post and the uploader's
+      // start carry them as their second and third arguments.
+      const secret =
+        (service === 'SSLPlugin' && action === 'post') ||
+        (service === 'BridgePlugin' && action === 'start');
       record(
         'native',
         `${service}.${action}`,
-        service === 'SSLPlugin' ? [args[0], args[3], args[4]] : args,
+        secret ? (args ?? []).filter((_a, i) => i !== 1 && i !== 2) : args,
       );
       const answer = answers[`${service}.${action}`];
       if (answer) answer(args ?? [], ok ?? noop, err ?? noop);
