@@ -3,7 +3,7 @@
 // writes against it.
 
 import { workerSqlDatabases } from '../../src/platform/browser/sql.ts';
-import { query, sqlContract, transact } from '../../src/platform/sql/contract.ts';
+import { query, runSqlContract, transact } from '../../src/platform/sql/contract.ts';
 
 const startedAt = performance.now();
 const factory = workerSqlDatabases();
@@ -18,8 +18,6 @@ factory.ready.then(
 );
 
 const run = Math.random().toString(36).slice(2, 8);
-let n = 0;
-const fresh = () => `contract-${run}-${++n}`;
 
 const KV = 'Persisted';
 const kvTable = 'CREATE TABLE IF NOT EXISTS kv (k TEXT PRIMARY KEY, v TEXT)';
@@ -35,18 +33,8 @@ const api = {
     await factory.ready;
     return { sinceScript: readyAt! - startedAt, sinceNavigation: readyAt! };
   },
-  async contract(): Promise<Array<{ name: string; error: string | null }>> {
-    const results = [];
-    for (const c of sqlContract) {
-      try {
-        await c.run(() => factory.openDatabase(fresh()), factory, fresh);
-        results.push({ name: c.name, error: null });
-      } catch (e) {
-        results.push({ name: c.name, error: e instanceof Error ? e.message : String(e) });
-      }
-    }
-    return results;
-  },
+  contract: () => runSqlContract(factory, `contract-${run}`),
+
   async put(k: string, v: string): Promise<void> {
     const db = factory.openDatabase(KV);
     await must(

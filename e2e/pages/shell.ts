@@ -6,7 +6,7 @@ import { createBrowserPlatform } from '../../src/platform/browser/platform.ts';
 import { MemoryKeyValueStore } from '../../src/platform/memory/doubles.ts';
 import { createShellPlatform } from '../../src/platform/shell/platform.ts';
 import { findShell } from '../../src/platform/shell/surface.ts';
-import { sqlContract } from '../../src/platform/sql/contract.ts';
+import { runSqlContract } from '../../src/platform/sql/contract.ts';
 import type { PassCodeRecord, ReminderId } from '../../src/plugins/BridgePlugin.ts';
 import { installNativePlugins } from '../../src/plugins/install.ts';
 
@@ -41,20 +41,7 @@ const harness = {
   opened,
   settings: { user: __PALVORA_SETTINGS__.apiUser, password: __PALVORA_SETTINGS__.apiPassword },
   setPassCode: (r: PassCodeRecord) => (passCode = r),
-  async sqlContract(): Promise<Array<{ name: string; error: string | null }>> {
-    let n = 0;
-    const fresh = () => `shell-${++n}`;
-    const results = [];
-    for (const c of sqlContract) {
-      try {
-        await c.run(() => platform.sql.openDatabase(fresh()), platform.sql, fresh);
-        results.push({ name: c.name, error: null });
-      } catch (e) {
-        results.push({ name: c.name, error: e instanceof Error ? e.message : String(e) });
-      }
-    }
-    return results;
-  },
+  sqlContract: () => runSqlContract(platform.sql, 'shell'),
 };
 
 (window as unknown as { __harness: typeof harness }).__harness = harness;
