@@ -1,6 +1,13 @@
 // The local database: its name, the six tables, the install with the default user row, and
 // the five models and stores through which all other code reads and writes the rows.
-import { Store, SqlProxy, defineModel, type SqlDatabaseLike } from '../kit/data/index.ts';
+import {
+  Store,
+  SqlProxy,
+  defineModel,
+  isModelDefined,
+  type SqlDatabaseLike,
+  type StoreConfig,
+} from '../kit/data/index.ts';
 import { consts } from './helpers/consts.ts';
 import { currentPlatform, descriptor } from './platform.ts';
 
@@ -102,19 +109,26 @@ export const STORES = [
 ] as const;
 
 export function defineModels(): void {
-  for (const [name, fields] of Object.entries(MODELS)) defineModel(name, fields);
+  for (const [name, fields] of Object.entries(MODELS)) {
+    if (!isModelDefined(name)) defineModel(name, fields);
+  }
 }
 
-/** Creates one store (not loaded), bound to its table, and names its id in `consts`. */
-export function createStore(id: (typeof STORES)[number]['id']): Store {
+/** The configuration of one store: bound to its table; names its id in `consts`. */
+export function storeConfig(id: (typeof STORES)[number]['id']): StoreConfig {
   const def = STORES.find((s) => s.id === id)!;
   (consts as Record<string, unknown>)[def.constant] = def.id;
-  return new Store({
+  return {
     id: def.id,
     model: def.model,
     proxy: new SqlProxy({ table: def.model, openDatabase: getDBAdapter }),
     sorters: def.id === 'RemindersStore' ? [{ property: 'id', direction: 'DESC' }] : undefined,
-  });
+  };
+}
+
+/** Creates one store, not loaded. */
+export function createStore(id: (typeof STORES)[number]['id']): Store {
+  return new Store(storeConfig(id));
 }
 
 /**

@@ -24,7 +24,7 @@ describe('valuesEqual', () => {
 });
 
 describe('records', () => {
-  const model = defineModel('ModelTestUser', ['id', 'name', 'dueDate', 'email']);
+  const model = defineModel('ModelTestUser', ['id', 'name', 'stamp', 'note']);
 
   it('keeps its source object with undeclared fields and exposes declared ones as data', () => {
     const source = { id: 1, name: 'A', extra: 'x', fn: () => 1 };
@@ -37,28 +37,28 @@ describe('records', () => {
 
   it.each([
     ['the same value', 'name', 'A'],
-    ['a number for its decimal text', 'dueDate', 1700000000000],
-    ['null for an absent field', 'email', null],
-    ['undefined for an absent field', 'email', undefined],
+    ['a number for its decimal text', 'stamp', 1700000000000],
+    ['null for an absent field', 'note', null],
+    ['undefined for an absent field', 'note', undefined],
   ])('is not changed by setting %s', (_label, field, value) => {
-    const r = new ModelRecord(model, { id: 1, name: 'A', dueDate: '1700000000000' });
+    const r = new ModelRecord(model, { id: 1, name: 'A', stamp: '1700000000000' });
     r.set(field, value);
     expect(r.isChanged()).toBe(false);
     expect(r.changedFields()).toEqual([]);
   });
 
   it('tracks a real change, and forgets it when the value returns', () => {
-    const r = new ModelRecord(model, { id: 1, name: 'A', dueDate: '5' });
+    const r = new ModelRecord(model, { id: 1, name: 'A', stamp: '5' });
     r.set('name', 'B');
     expect(r.isChanged()).toBe(true);
     expect(r.changedFields()).toEqual(['name']);
     r.set('name', 'C');
     r.set('name', 'A');
     expect(r.isChanged()).toBe(false);
-    r.set('dueDate', '6');
-    r.set('dueDate', 5);
+    r.set('stamp', '6');
+    r.set('stamp', 5);
     expect(r.isChanged()).toBe(false);
-    expect(r.get('dueDate')).toBe(5);
+    expect(r.get('stamp')).toBe(5);
   });
 
   it('counts as new only when made new, until committed', () => {

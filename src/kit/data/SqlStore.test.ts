@@ -8,7 +8,7 @@ import type { KitRecord } from './Model.ts';
 import { createMemoryDatabase } from './testing/memoryDatabase.ts';
 import type { MemoryDatabase } from './testing/memoryDatabase.ts';
 
-defineModel('Hotlist', ['id', 'item_id', 'text', 'type']);
+defineModel('Note', ['id', 'item_id', 'text', 'type']);
 defineModel('Gone', ['id', 'name']);
 
 let mem: MemoryDatabase;
@@ -16,13 +16,13 @@ let mem: MemoryDatabase;
 beforeEach(async () => {
   mem = await createMemoryDatabase();
   mem.query(
-    'CREATE TABLE Hotlist (id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, item_id INTEGER, type TEXT, text TEXT)',
+    'CREATE TABLE Note (id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, item_id INTEGER, type TEXT, text TEXT)',
   );
 });
 afterEach(() => mem.close());
 
-function hotlist(openDatabase: () => SqlDatabaseLike = mem.openDatabase) {
-  return new Store({ model: 'Hotlist', proxy: new SqlProxy({ openDatabase }) });
+function notes(openDatabase: () => SqlDatabaseLike = mem.openDatabase) {
+  return new Store({ model: 'Note', proxy: new SqlProxy({ openDatabase }) });
 }
 
 function load(store: Store): Promise<{ records: KitRecord[]; success: boolean }> {
@@ -33,14 +33,38 @@ const texts = (records: KitRecord[]) => records.map((r) => r.get('text'));
 
 describe('SQL store: load', () => {
   it('replaces the records with all rows in table order, none of them new', async () => {
-    mem.query("INSERT INTO Hotlist (type, text) VALUES ('custom', 'a'), ('risk', 'b')");
-    const s = hotlist();
-    s.add({ text: 'unsaved' });
+    mem.query("INSERT INTO Note (type, text) VALUES ('plain', 'a'), ('marked', 'b')");
+    const s = notes();
+    s.setData([{ id: 5, text: 'stale' }]);
     const { records, success } = await load(s);
     expect(success).toBe(true);
     expect(texts(records)).toEqual(['a', 'b']);
-    expect(records[0].raw).toEqual({ id: 1, item_id: null, type: 'custom', text: 'a' });
-    expect(s.records().some((r) => r.isNew())).toBe(false);
+    expect(records[0].raw).toEqual({ id: 1, item_id: null, type: 'plain', text: 'a' });
+    expect(s.records().some((r) => r.isNew() || r.isChanged())).toBe(false);
+  });
+
+  it('keeps changes not yet synced, which the next sync then writes', async () => {
+    mem.query("INSERT INTO Note (text) VALUES ('a'), ('b'), ('c')");
+    const s = notes();
+    await load(s);
+    s.byId(1)!.set('text', 'pending');
+    s.remove(s.byId(2)!);
+    const [fresh] = s.add({ text: 'new' });
+    await load(s);
+    expect(texts(s.records())).toEqual(['pending', 'c', 'new']);
+    expect(s.at(2)).toBe(fresh);
+    const summary = s.sync();
+    expect([summary.added, texts(summary.updated), summary.removed.map((r) => r.id)]).toEqual([
+      [fresh],
+      ['pending'],
+      [2],
+    ]);
+    await mem.settled();
+    expect(mem.query('SELECT text FROM Note ORDER BY id').map((r) => r.text)).toEqual([
+      'pending',
+      'c',
+      'new',
+    ]);
   });
 
   it('gives no records and no error for a table that does not exist', async () => {
@@ -54,7 +78,7 @@ describe('SQL store: load', () => {
 
   it('keeps the records and reports failure when the database cannot be read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const s = hotlist(() => {
+    const s = notes(() => {
       throw new Error('cannot open');
     });
     s.setData([{ id: 1, text: 'kept' }]);
@@ -70,10 +94,10 @@ describe('SQL store: load', () => {
 
 describe('SQL store: sync', () => {
   it('answers at once with what it writes; the writes land later and the ids come back', async () => {
-    mem.query("INSERT INTO Hotlist (type, text) VALUES ('custom', 'a'), ('custom', 'b')");
-    const s = hotlist();
+    mem.query("INSERT INTO Note (type, text) VALUES ('plain', 'a'), ('plain', 'b')");
+    const s = notes();
     await load(s);
-    const [fresh] = s.add({ type: 'custom', text: "it's <new>" });
+    const [fresh] = s.add({ type: 'plain', text: "it's <new>" });
     s.byId(1)!.set('text', 'a2');
     s.remove(s.byId(2)!);
     const summary = s.sync();
@@ -82,22 +106,35 @@ describe('SQL store: sync', () => {
     expect(summary.removed.map((r) => r.id)).toEqual([2]);
     expect(fresh.isNew()).toBe(false);
     expect(fresh.id).toBeUndefined();
-    expect(mem.query('SELECT text FROM Hotlist ORDER BY id')).toEqual([
-      { text: 'a' },
-      { text: 'b' },
-    ]);
+    expect(mem.query('SELECT text FROM Note ORDER BY id')).toEqual([{ text: 'a' }, { text: 'b' }]);
     await mem.settled();
     expect(fresh.id).toBe(3);
-    expect(mem.query('SELECT id, text FROM Hotlist ORDER BY id')).toEqual([
+    expect(mem.query('SELECT id, text FROM Note ORDER BY id')).toEqual([
       { id: 1, text: 'a2' },
       { id: 3, text: "it's <new>" },
+    ]);
+  });
+
+  it('leaves fields without a value to the column defaults, and keeps a given id', async () => {
+    mem.query('CREATE TABLE Counted (id INTEGER PRIMARY KEY, name TEXT, stabs INTEGER DEFAULT 0)');
+    defineModel('Counted', ['id', 'name', 'stabs']);
+    const s = new Store({
+      model: 'Counted',
+      proxy: new SqlProxy({ openDatabase: mem.openDatabase }),
+    });
+    s.add([{ name: 'a' }, { id: 7, name: null }]);
+    s.sync();
+    await mem.settled();
+    expect(mem.query('SELECT * FROM Counted ORDER BY id')).toEqual([
+      { id: 1, name: 'a', stabs: 0 },
+      { id: 7, name: null, stabs: 0 },
     ]);
   });
 
   it('with nothing pending writes nothing', () => {
     const db = mem.openDatabase();
     const transaction = vi.spyOn(db, 'transaction');
-    const s = hotlist(() => db);
+    const s = notes(() => db);
     s.setData([{ id: 1, text: 'a' }]);
     s.at(0)!.set('text', 'a');
     expect(s.sync()).toEqual({ added: [], updated: [], removed: [] });
@@ -105,17 +142,17 @@ describe('SQL store: sync', () => {
   });
 
   it('a load started after a sync sees its writes', async () => {
-    const s = hotlist();
+    const s = notes();
     s.add([{ text: 'x' }, { text: 'y' }]);
     s.sync();
-    const other = hotlist();
+    const other = notes();
     const { records } = await load(other);
     expect(texts(records)).toEqual(['x', 'y']);
     expect(records.map((r) => r.id)).toEqual([1, 2]);
   });
 
   it('two syncs in a row complete in start order, the second using the id from the first', async () => {
-    const s = hotlist();
+    const s = notes();
     const [r] = s.add({ text: 'first' });
     s.sync();
     r.set('text', 'second');
@@ -123,7 +160,7 @@ describe('SQL store: sync', () => {
     s.remove(r);
     s.sync();
     const seen: string[] = [];
-    const check = hotlist();
+    const check = notes();
     check.load((records) => seen.push(`after: ${records.length}`));
     await mem.settled();
     expect(seen).toEqual(['after: 0']);
@@ -131,14 +168,14 @@ describe('SQL store: sync', () => {
   });
 
   it('a field set without a sync is written by the next sync of the same store', async () => {
-    mem.query("INSERT INTO Hotlist (text) VALUES ('a'), ('b')");
-    const s = hotlist();
+    mem.query("INSERT INTO Note (text) VALUES ('a'), ('b')");
+    const s = notes();
     await load(s);
     s.byId(1)!.set('text', 'pending');
     s.add({ text: 'c' });
     s.sync();
     await mem.settled();
-    expect(mem.query('SELECT text FROM Hotlist ORDER BY id').map((r) => r.text)).toEqual([
+    expect(mem.query('SELECT text FROM Note ORDER BY id').map((r) => r.text)).toEqual([
       'pending',
       'b',
       'c',
@@ -147,10 +184,10 @@ describe('SQL store: sync', () => {
 
   it('a failed write goes to the console; the records keep their values and are not retried', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    mem.query("INSERT INTO Hotlist (text) VALUES ('a')");
-    const s = hotlist();
+    mem.query("INSERT INTO Note (text) VALUES ('a')");
+    const s = notes();
     await load(s);
-    mem.query('DROP TABLE Hotlist');
+    mem.query('DROP TABLE Note');
     const [fresh] = s.add({ text: 'b' });
     s.at(0)!.set('text', 'changed');
     const summary = s.sync();
@@ -195,9 +232,9 @@ describe('SQL store: sync', () => {
           ),
       };
     };
-    const s = hotlist(spying);
-    const evil = "x'); DROP TABLE Hotlist; --";
-    s.add({ text: evil, type: 'custom' });
+    const s = notes(spying);
+    const evil = "x'); DROP TABLE Note; --";
+    s.add({ text: evil, type: 'plain' });
     s.sync();
     await load(s);
     s.at(0)!.set('text', `${evil}2`);
@@ -205,29 +242,30 @@ describe('SQL store: sync', () => {
     s.remove(s.at(0)!);
     s.sync();
     await mem.settled();
-    for (const st of statements) expect(st.sql).not.toContain('DROP TABLE Hotlist');
+    for (const st of statements) expect(st.sql).not.toContain('DROP TABLE Note');
     expect(statements.some((st) => st.params.includes(evil))).toBe(true);
-    expect(mem.query("SELECT name FROM sqlite_master WHERE name = 'Hotlist'")).toHaveLength(1);
+    expect(mem.query("SELECT name FROM sqlite_master WHERE name = 'Note'")).toHaveLength(1);
   });
 
   it('refuses a table or field name that is not a plain identifier', () => {
     expect(() => new SqlProxy({ table: 'a"b', openDatabase: mem.openDatabase })).toThrow();
     defineModel('Bad name', ['id']);
-    expect(
-      () =>
-        new Store({ model: 'Bad name', proxy: new SqlProxy({ openDatabase: mem.openDatabase }) }),
-    ).toThrow(/identifier/);
+    defineModel('BadField', ['id', 'x" TEXT); --']);
+    for (const model of ['Bad name', 'BadField']) {
+      const proxy = new SqlProxy({ openDatabase: mem.openDatabase });
+      expect(() => new Store({ model, proxy })).toThrow(/identifier/);
+    }
   });
 });
 
 describe('SQL store: drop', () => {
   it('drops the table after earlier work, and a later load gives no records', async () => {
-    const s = hotlist();
+    const s = notes();
     s.add({ text: 'a' });
     s.sync();
     const done = vi.fn();
     s.dropTable(done);
-    const { records, success } = await load(hotlist());
+    const { records, success } = await load(notes());
     expect(done).toHaveBeenCalledWith(true);
     expect([records.length, success]).toEqual([0, true]);
     expect(s.count()).toBe(1);
@@ -235,7 +273,7 @@ describe('SQL store: drop', () => {
 
   it('opens the database anew for every operation', async () => {
     const open = vi.fn(mem.openDatabase);
-    const s = hotlist(open);
+    const s = notes(open);
     await load(s);
     s.add({ text: 'a' });
     s.sync();

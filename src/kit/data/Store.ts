@@ -107,7 +107,10 @@ export class Store extends Observable implements RecordOwner {
     this.id = config.id;
     this.model = resolveModel(config.model);
     this.proxy = config.proxy;
-    this.proxy?.bindModel(this.model.name);
+    if (this.proxy) {
+      this.proxy.bindModel(this.model.name);
+      this.model.fields.forEach(quoteIdentifier);
+    }
     this.sorters = (config.sorters ?? []).map(toSorter);
     this.grouper = config.grouper;
     if (config.data) this.items = config.data.map((d) => this.adopt(d, false));
@@ -171,14 +174,14 @@ export class Store extends Observable implements RecordOwner {
   /** Groups in the order of their sort key, each with its records in store order. */
   getGroups(): StoreGroup[] {
     if (!this.grouper) return [];
-    const groups: StoreGroup[] = [];
+    const groups = new Map<string, StoreGroup>();
     for (const r of this.items) {
       const name = this.groupName(r);
-      const last = groups[groups.length - 1];
-      if (last && last.name === name) last.records.push(r);
-      else groups.push({ name, records: [r] });
+      const group = groups.get(name);
+      if (group) group.records.push(r);
+      else groups.set(name, { name, records: [r] });
     }
-    return groups;
+    return [...groups.values()];
   }
 
   private groupName(r: ModelRecord): string {
@@ -294,6 +297,8 @@ export class Store extends Observable implements RecordOwner {
   /**
    * Replaces the records with all rows of the table and calls back whatever the outcome. A
    * table that does not exist gives no records; a failed read keeps the records as they were.
+   * Changes not yet synced survive the load and wait for the next sync: new records stay,
+   * removed ones stay out, and changed fields are set again on the row of the same id.
    */
   load(callback?: LoadCallback): void {
     const finish = (success: boolean) => {
@@ -312,12 +317,33 @@ export class Store extends Observable implements RecordOwner {
         finish(false);
         return;
       }
-      this.release(this.items);
-      this.items = rows.map((row) => this.adopt(row, false));
-      this.removed = [];
-      this.applySort();
+      this.replaceWithRows(rows);
       finish(true);
     });
+  }
+
+  private replaceWithRows(rows: Record<string, unknown>[]): void {
+    const added = this.items.filter((r) => r.isNew());
+    const pending = new Map<string, [string, unknown][]>();
+    for (const r of this.items) {
+      if (r.isNew() || !r.isChanged() || r.id == null) continue;
+      pending.set(
+        String(r.id),
+        r.changedFields().map((f) => [f, r.get(f)]),
+      );
+    }
+    const removedIds = new Set(this.removed.map((r) => String(r.id)));
+    this.release(this.items);
+    const loaded: ModelRecord[] = [];
+    for (const row of rows) {
+      const id = String(row.id);
+      if (removedIds.has(id)) continue;
+      const record = new ModelRecord(this.model, row);
+      for (const [field, value] of pending.get(id) ?? []) record.set(field, value);
+      loaded.push(this.adopt(record, false));
+    }
+    this.items = [...loaded, ...added.map((r) => this.adopt(r, true))];
+    this.applySort();
   }
 
   /**
@@ -368,8 +394,11 @@ export class Store extends Observable implements RecordOwner {
   }
 
   private insertWrite(record: ModelRecord): SqlWrite {
-    const fields = this.model.fields.filter((f) => f !== 'id' || record.get('id') != null);
-    const values = fields.map((f) => record.get(f) ?? null);
+    // Fields without a value are left out, so that the columns' defaults apply.
+    const fields = this.model.fields.filter((f) =>
+      f === 'id' ? record.get(f) != null : record.get(f) !== undefined,
+    );
+    const values = fields.map((f) => record.get(f));
     const columns = fields.map(quoteIdentifier).join(', ');
     const sql =
       fields.length === 0

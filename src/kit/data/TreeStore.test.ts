@@ -11,13 +11,13 @@ function topics() {
       items: [
         {
           id: '1',
-          name: 'Body',
+          name: 'Fruit',
           items: [
-            { id: '11', name: 'Back pain', leaf: true, content: '**x**' },
-            { id: '12', name: 'Folder', items: [{ id: '121', name: 'Deep', leaf: true }] },
+            { id: '11', name: 'Apple', leaf: true, content: '**x**' },
+            { id: '12', name: 'Berries', items: [{ id: '121', name: 'Cherry', leaf: true }] },
           ],
         },
-        { id: '2', name: 'Weight gain', leaf: true, items: [] },
+        { id: '2', name: 'Nuts', leaf: true, items: [] },
       ],
     },
   });
@@ -28,16 +28,16 @@ describe('TreeStore', () => {
     const tree = topics();
     const root = tree.root;
     expect([root.parentNode, root.get('name'), root.isLeaf()]).toEqual([null, undefined, false]);
-    expect(tree.records().map((n) => n.get('name'))).toEqual(['Body', 'Weight gain']);
-    const body = tree.at(0)!;
-    expect(body.parentNode).toBe(root);
-    expect(body.childNodes.map((n) => [n.get('name'), n.isLeaf()])).toEqual([
-      ['Back pain', true],
-      ['Folder', false],
+    expect(tree.records().map((n) => n.get('name'))).toEqual(['Fruit', 'Nuts']);
+    const fruit = tree.at(0)!;
+    expect(fruit.parentNode).toBe(root);
+    expect(fruit.childNodes.map((n) => [n.get('name'), n.isLeaf()])).toEqual([
+      ['Apple', true],
+      ['Berries', false],
     ]);
-    const deep = body.childNodes[1].childNodes[0];
-    expect(deep.parentNode!.parentNode).toBe(body);
-    expect(body.childNodes[0].raw.content).toBe('**x**');
+    const cherry = fruit.childNodes[1].childNodes[0];
+    expect(cherry.parentNode!.parentNode).toBe(fruit);
+    expect(fruit.childNodes[0].raw.content).toBe('**x**');
     expect(tree.at(1)!.isLeaf()).toBe(true);
     expect(tree.at(1)!.childNodes).toEqual([]);
   });
@@ -48,9 +48,9 @@ describe('TreeStore', () => {
     const updated = vi.fn();
     tree.on('datachanged', changed);
     tree.on('update', updated);
-    const deep = tree.at(0)!.childNodes[1].childNodes[0];
-    deep.set('name', 'Deeper');
-    expect(updated).toHaveBeenCalledWith(tree, deep, ['name']);
+    const cherry = tree.at(0)!.childNodes[1].childNodes[0];
+    cherry.set('name', 'Sour cherry');
+    expect(updated).toHaveBeenCalledWith(tree, cherry, ['name']);
     tree.setRoot({ items: [{ id: '9', name: 'Only', leaf: true }] });
     expect(changed).toHaveBeenCalledWith(tree);
     expect(tree.count()).toBe(1);

@@ -15,34 +15,30 @@ describe('escapeHtml', () => {
 
 describe('compileTemplate', () => {
   const data = {
-    title: '<i>Tom & Jerry</i>',
+    title: '<i>Salt & Pepper</i>',
     html: '<u>underlined</u>',
-    weekNum: 7,
+    num: 7,
     zero: 0,
-    isPast: true,
-    notPast: false,
-    weekData: { weekNum: 12, nested: { deep: 'd' } },
+    isOpen: true,
+    closed: false,
+    group: { num: 12, nested: { deep: 'd' } },
     empty: '',
   };
 
   it.each([
-    ['escaped field', '<p>{title}</p>', '<p>&lt;i&gt;Tom &amp; Jerry&lt;/i&gt;</p>'],
+    ['escaped field', '<p>{title}</p>', '<p>&lt;i&gt;Salt &amp; Pepper&lt;/i&gt;</p>'],
     ['raw field', '<p>{!html}</p>', '<p><u>underlined</u></p>'],
-    ['path', '{weekData.weekNum}/{weekData.nested.deep}', '12/d'],
-    ['missing values are empty', '[{nothing}][{!nothing}][{weekData.none.x}][{empty}]', '[][][][]'],
-    ['numbers, zero included', '{weekNum}-{zero}', '7-0'],
-    [
-      'field inside an attribute',
-      '<div class="week_img_num_{weekNum}">',
-      '<div class="week_img_num_7">',
-    ],
-    ['section when truthy', '<li class="row {?isPast}past{/isPast}">', '<li class="row past">'],
-    ['section when falsy', '<li class="row {?notPast}past{/notPast}">', '<li class="row ">'],
-    ['inverted section', '{^notPast}upcoming{/notPast}{^isPast}gone{/isPast}', 'upcoming'],
+    ['path', '{group.num}/{group.nested.deep}', '12/d'],
+    ['missing values are empty', '[{nothing}][{!nothing}][{group.none.x}][{empty}]', '[][][][]'],
+    ['numbers, zero included', '{num}-{zero}', '7-0'],
+    ['field inside an attribute', '<div class="item_{num}">', '<div class="item_7">'],
+    ['section when truthy', '<li class="row {?isOpen}open{/isOpen}">', '<li class="row open">'],
+    ['section when falsy', '<li class="row {?closed}open{/closed}">', '<li class="row ">'],
+    ['inverted section', '{^closed}shut{/closed}{^isOpen}gone{/isOpen}', 'shut'],
     ['zero and missing are falsy', '{?zero}z{/zero}{^nothing}n{/nothing}', 'n'],
     [
       'nested sections',
-      '{?isPast}a{?weekData.weekNum}b{^notPast}c{/notPast}{/weekData.weekNum}{?notPast}x{/notPast}{/isPast}',
+      '{?isOpen}a{?group.num}b{^closed}c{/closed}{/group.num}{?closed}x{/closed}{/isOpen}',
       'abc',
     ],
     ['other braces stay literal', 'a { b } {1x} {a-b} {}', 'a { b } {1x} {a-b} {}'],
@@ -56,7 +52,7 @@ describe('compileTemplate', () => {
       mark: () => '<em>!</em>',
       none: () => undefined,
     });
-    expect(t.apply({ at: '9:05 PM' })).toBe('<span>9:05 PM &amp; later</span><b><em>!</em></b>');
+    expect(t.apply({ at: '9:05' })).toBe('<span>9:05 &amp; later</span><b><em>!</em></b>');
   });
 
   it('renders the same template again with other data', () => {

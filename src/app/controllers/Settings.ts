@@ -1,0 +1,19 @@
+// The Settings controller: one class whose members come from the passcode record, the lock
+// screen and the settings menu.
+import { Controller, defineClass } from '../../kit/index.ts';
+import {
+  passcodeRecordMembers,
+  type PassCodeRecord,
+} from '../../registration/passcode/passcodeRecord.ts';
+
+export class Settings extends Controller {
+  getPassCode(callback: (record: PassCodeRecord) => void): PassCodeRecord {
+    return passcodeRecordMembers.getPassCode(callback);
+  }
+
+  writeAuthTime(): void {
+    passcodeRecordMembers.writeAuthTime();
+  }
+}
+
+defineClass('Palvora.controller.Settings', Settings);
