@@ -10,6 +10,7 @@ import {
 } from './app/page.ts';
 import { setPlatform as setKitPlatform } from './kit/index.ts';
 import { createBrowserPlatform } from './platform/browser/platform.ts';
+import { workerSqlDatabases } from './platform/browser/sql.ts';
 import { createShellPlatform } from './platform/shell/platform.ts';
 import { findShell } from './platform/shell/surface.ts';
 import type { Platform } from './platform/ports.ts';
@@ -26,10 +27,12 @@ loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
 
+// In a desktop browser the database worker starts loading now, alongside the content files.
+const sql = shell ? undefined : workerSqlDatabases();
 const files = (await import('virtual:packaged-files')).default;
 const platform: Platform = shell
   ? createShellPlatform(window, shell, files)
-  : createBrowserPlatform(window, files);
+  : createBrowserPlatform(window, files, sql);
 setPlatform(platform);
 setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
