@@ -1,33 +1,22 @@
-// The platform services the app was started with. The composition root sets them once,
-// before the app launches; tests set doubles.
+// The platform services the app runs on. The composition root sets them once, before the app
+// launches; tests set a platform of in-memory doubles.
+import type { KeyValueStore, Platform, PlatformDescriptor } from '../platform/ports.ts';
 
-/** Persistent text storage of the web view. */
-export interface KeyValueStoreLike {
-  get(key: string): string | null;
-  set(key: string, value: unknown): void;
-  remove(key: string): void;
-  clear(): void;
-  keys(): string[];
+let current: Platform | undefined;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
 }
 
-/** An ordered in-memory key-value store (the default until the platform is set). */
-export function memoryKeyValueStore(): KeyValueStoreLike {
-  const map = new Map<string, string>();
-  return {
-    get: (k) => (map.has(k) ? (map.get(k) as string) : null),
-    set: (k, v) => void map.set(k, String(v)),
-    remove: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    keys: () => [...map.keys()],
-  };
+export function currentPlatform(): Platform {
+  if (!current) throw new Error('The platform has not been set');
+  return current;
 }
 
-let storage: KeyValueStoreLike = memoryKeyValueStore();
-
-export function keyValueStore(): KeyValueStoreLike {
-  return storage;
+export function keyValueStore(): KeyValueStore {
+  return currentPlatform().storage;
 }
 
-export function setKeyValueStore(next: KeyValueStoreLike): void {
-  storage = next;
+export function descriptor(): PlatformDescriptor {
+  return currentPlatform().device.descriptor();
 }

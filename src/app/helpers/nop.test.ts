@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStore, memoryKeyValueStore, setKeyValueStore } from '../platform.ts';
+import { createMemoryPlatform } from '../../platform/memory/platform.ts';
+import { keyValueStore, setPlatform } from '../platform.ts';
 import { jsonCache, setPackagedFileSource } from './dbContent.ts';
 import { canShowQuestion, isUserFinishNop } from './nop.ts';
 
@@ -20,7 +21,7 @@ function answer(id: string, ...userAnswers: string[]) {
 }
 
 beforeEach(() => {
-  setKeyValueStore(memoryKeyValueStore());
+  setPlatform(createMemoryPlatform());
   for (const k of Object.keys(jsonCache)) delete jsonCache[k];
   setPackagedFileSource({
     readText: (p) => (p === 'nop.json' ? JSON.stringify(items) : undefined),

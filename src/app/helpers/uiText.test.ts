@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStore, memoryKeyValueStore, setKeyValueStore } from '../platform.ts';
+import { createMemoryPlatform } from '../../platform/memory/platform.ts';
+import { keyValueStore, setPlatform } from '../platform.ts';
 import { consts } from './consts.ts';
 import * as ui from './uiText.ts';
 
 const numbers = consts.MEMBER_SERVICES_NUMBER;
 
-beforeEach(() => setKeyValueStore(memoryKeyValueStore()));
+beforeEach(() => setPlatform(createMemoryPlatform()));
 
 describe('markupText', () => {
   it('fills only the first member-services placeholder', () => {

@@ -1,0 +1,149 @@
+// The local database: its name, the six tables, the install with the default user row, and
+// the five models and stores through which all other code reads and writes the rows.
+import { Store, SqlProxy, defineModel, type SqlDatabaseLike } from '../kit/data/index.ts';
+import { consts } from './helpers/consts.ts';
+import { currentPlatform, descriptor } from './platform.ts';
+
+/** Database suffix on iOS, by edition; an edition without an entry gets "undefined". */
+const IOS_SUFFIX: Record<string, string> = {
+  kiv: 'kiv',
+  rud: 'Harlix',
+  tas: 'undefined',
+  mok: 'mok',
+  vel: 'vel',
+};
+
+function brandName(): string {
+  return (globalThis as { GlobalConfiguration?: { brandName: string } }).GlobalConfiguration
+    ?.brandName as string;
+}
+
+/** "Database", followed on iOS by the edition's suffix. */
+export function getDatabaseName(): string {
+  if (descriptor().os !== 'ios') return 'Database';
+  return 'Database' + (IOS_SUFFIX[brandName()] ?? 'undefined');
+}
+
+/** Opens the database anew; every store operation and the install take a handle this way. */
+export function getDBAdapter(): SqlDatabaseLike {
+  return currentPlatform().sql.openDatabase(getDatabaseName()) as unknown as SqlDatabaseLike;
+}
+
+const TABLES: [string, string][] = [
+  ['Feed', 'id INTEGER PRIMARY KEY NOT NULL UNIQUE, recordType TEXT, view TEXT, visitDate TEXT'],
+  [
+    'UserSettings',
+    'id INTEGER PRIMARY KEY NOT NULL UNIQUE, name TEXT, dateOfBirth TEXT, email TEXT, ' +
+      'passCode TEXT, dueDate TEXT, weekNum TEXT, daysToGo TEXT, userId TEXT, ' +
+      'prePregnancyWeight TEXT, currentWeight TEXT, height TEXT, bmi TEXT, medicaidId TEXT, ' +
+      'zipCode TEXT, passCodeStabs INTEGER DEFAULT 0, lock TEXT, authTime TEXT',
+  ],
+  [
+    'Log',
+    'id INTEGER PRIMARY KEY NOT NULL UNIQUE, item_id TEXT, action TEXT, time TEXT, data TEXT',
+  ],
+  [
+    'Hotlist',
+    'id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, item_id INTEGER, type TEXT, text TEXT',
+  ],
+  [
+    'Reminders',
+    'id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, item_id INTEGER, type TEXT, ' +
+      'sub_type TEXT, text TEXT, reminder_date TEXT, is_show TEXT',
+  ],
+  ['Settings', 'id INTEGER PRIMARY KEY AUTOINCREMENT DEFAULT NULL, name TEXT, value TEXT'],
+];
+
+/** Drop and create each table, in order (twelve statements). */
+export const insertTable: string[] = TABLES.flatMap(([name, columns]) => [
+  `DROP TABLE IF EXISTS ${name}`,
+  `CREATE TABLE ${name} (${columns})`,
+]);
+
+/** The default user row. */
+export const installSql: string[] = [
+  "INSERT INTO UserSettings (id, name, dateOfBirth, email, passCode, dueDate, weekNum, daysToGo, userId, prePregnancyWeight, currentWeight, height, bmi, medicaidId, zipCode, lock, authTime) VALUES (1, '', '', '', '', NULL, NULL, NULL, '', '', '', '', '', '', '', 'false', '')",
+];
+
+export const MODELS: Record<string, string[]> = {
+  Reminders: ['id', 'item_id', 'text', 'type', 'sub_type', 'reminder_date', 'is_show'],
+  Hotlist: ['id', 'item_id', 'text', 'type'],
+  UserSettings: [
+    'id',
+    'name',
+    'dateOfBirth',
+    'email',
+    'passCode',
+    'dueDate',
+    'weekNum',
+    'daysToGo',
+    'userId',
+    'prePregnancyWeight',
+    'currentWeight',
+    'height',
+    'bmi',
+    'medicaidId',
+    'zipCode',
+    'passCodeStabs',
+    'lock',
+    'authTime',
+  ],
+  Log: ['id', 'item_id', 'action', 'time', 'data'],
+  Settings: ['id', 'name', 'value'],
+};
+
+/** Store id, model and the constant naming it, in load order. */
+export const STORES = [
+  { id: 'HotlistStore', model: 'Hotlist', constant: 'HOT_LIST_STORE' },
+  { id: 'RemindersStore', model: 'Reminders', constant: 'REMINDERS_STORE' },
+  { id: 'UserSettingsStore', model: 'UserSettings', constant: 'USER_SETTINGS_STORE' },
+  { id: 'LogStore', model: 'Log', constant: 'LOG_STORE' },
+  { id: 'SettingsStore', model: 'Settings', constant: 'SETTINGS_STORE' },
+] as const;
+
+export function defineModels(): void {
+  for (const [name, fields] of Object.entries(MODELS)) defineModel(name, fields);
+}
+
+/** Creates one store (not loaded), bound to its table, and names its id in `consts`. */
+export function createStore(id: (typeof STORES)[number]['id']): Store {
+  const def = STORES.find((s) => s.id === id)!;
+  (consts as Record<string, unknown>)[def.constant] = def.id;
+  return new Store({
+    id: def.id,
+    model: def.model,
+    proxy: new SqlProxy({ table: def.model, openDatabase: getDBAdapter }),
+    sorters: def.id === 'RemindersStore' ? [{ property: 'id', direction: 'DESC' }] : undefined,
+  });
+}
+
+/**
+ * The install: every table dropped and created empty, and the default user row, in one
+ * transaction. On success the continuation runs, then `databaseInit` is written; a failure
+ * leaves nothing behind and calls `onFailure` (the continuation does not run).
+ */
+export function reInitDatabase(
+  continuation: () => void,
+  markInstalled: () => void,
+  onFailure: (message: string) => void = () => {},
+): void {
+  const db = getDBAdapter();
+  db.transaction(
+    (tx) => {
+      for (const sql of [...insertTable, ...installSql]) {
+        tx.executeSql(sql, [], undefined, (_tx, err) => {
+          console.error('Error: ' + err.message);
+          return true;
+        });
+      }
+    },
+    (err) => {
+      console.error(err);
+      onFailure(err.message);
+    },
+    () => {
+      continuation();
+      markInstalled();
+    },
+  );
+}

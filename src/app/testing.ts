@@ -1,0 +1,62 @@
+// Test support: a started app core over in-memory platform doubles, with the database
+// installed and the stores created (not loaded).
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/platform.ts';
+import type { MemoryPlatformOptions } from '../platform/memory/platform.ts';
+import type { Store } from '../kit/data/index.ts';
+import { STORES, createStore, defineModels, reInitDatabase } from './database.ts';
+import { setPlatform } from './platform.ts';
+
+export interface TestCore {
+  platform: MemoryPlatform;
+  stores: Record<string, Store>;
+}
+
+/** Waits until every queued database operation so far has completed. */
+export function settle(ms = 20): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function setBuild(brandName = 'rud', buildType = 'production'): void {
+  (globalThis as { GlobalConfiguration?: object }).GlobalConfiguration = {
+    brandName,
+    buildType,
+    buildVersion: '1',
+    buildDate: '2026-01-01 00:00:00 UTC',
+  };
+}
+
+export async function startTestCore(options: MemoryPlatformOptions = {}): Promise<TestCore> {
+  const platform = createMemoryPlatform(options);
+  setPlatform(platform);
+  defineModels();
+  const stores: Record<string, Store> = {};
+  for (const s of STORES) stores[s.id] = createStore(s.id);
+  await new Promise<void>((resolve, reject) =>
+    reInitDatabase(
+      () => resolve(),
+      () => {},
+      (m) => reject(new Error(m)),
+    ),
+  );
+  await Promise.all(Object.values(stores).map((s) => new Promise<void>((r) => s.load(() => r()))));
+  return { platform, stores };
+}
+
+/** Every row of a table, read straight from the database. */
+export function readRows(
+  platform: MemoryPlatform,
+  table: string,
+): Promise<Record<string, unknown>[]> {
+  return new Promise((resolve, reject) => {
+    platform.sql.openDatabase('Database').transaction(
+      (tx) => {
+        tx.executeSql(`SELECT * FROM ${table}`, [], (_tx, rs) => {
+          const rows: Record<string, unknown>[] = [];
+          for (let i = 0; i < rs.rows.length; i++) rows.push({ ...rs.rows.item(i) });
+          resolve(rows);
+        });
+      },
+      (e) => reject(new Error(e.message)),
+    );
+  });
+}

@@ -1,0 +1,83 @@
+// The application object: defines the models, creates the stores in order (none loaded) and
+// one controller per class, creates the viewport, then calls `launch` once the document is
+// ready.
+
+import { classByName, type AnyClass, type ConcreteClass } from '../core/Base.ts';
+import { defineModel, isModelDefined } from '../core/models.ts';
+import { getViewport, type Viewport } from '../ui/Viewport.ts';
+import { Controller } from './Controller.ts';
+
+type ClassRef = string | AnyClass;
+
+export interface ApplicationConfig {
+  name: string;
+  models?: (string | { name: string; fields?: string[] })[];
+  stores?: ClassRef[];
+  controllers?: ClassRef[];
+  launch?: (app: Application) => void;
+}
+
+export interface Application {
+  readonly name: string;
+  readonly viewport: Viewport;
+  readonly stores: unknown[];
+  controller<T extends Controller = Controller>(shortName: string): T | undefined;
+  controllers(): Controller[];
+}
+
+function resolve(ref: ClassRef, namespace: string, group: string): ConcreteClass {
+  if (typeof ref !== 'string') return ref as unknown as ConcreteClass;
+  const full = ref.includes('.') ? ref : `${namespace}.${group}.${ref}`;
+  return classByName(full) as ConcreteClass;
+}
+
+function shortName(ctrl: Controller): string {
+  const full = ctrl.className() ?? ctrl.constructor.name;
+  return full.slice(full.lastIndexOf('.') + 1);
+}
+
+let current: Application | undefined;
+
+export function getApplication(): Application | undefined {
+  return current;
+}
+
+export function createApplication(config: ApplicationConfig): Application {
+  for (const model of config.models ?? []) {
+    const m = typeof model === 'string' ? { name: model } : model;
+    if (!isModelDefined(m.name)) defineModel(m.name, m.fields);
+  }
+  const stores = (config.stores ?? []).map((ref) => new (resolve(ref, config.name, 'store'))());
+  const byName = new Map<string, Controller>();
+  const list: Controller[] = [];
+  const app: Application = {
+    name: config.name,
+    get viewport() {
+      return getViewport();
+    },
+    stores,
+    controller: <T extends Controller>(name: string) => byName.get(name) as T | undefined,
+    controllers: () => [...list],
+  };
+  current = app;
+  for (const ref of config.controllers ?? []) {
+    const cls = resolve(ref, config.name, 'controller');
+    const ctrl = new cls({ application: app });
+    if (!(ctrl instanceof Controller)) throw new Error(`${String(ref)} is not a controller`);
+    list.push(ctrl);
+    byName.set(shortName(ctrl), ctrl);
+  }
+  let launched = false;
+  const start = () => {
+    if (launched) return;
+    launched = true;
+    getViewport();
+    config.launch?.(app);
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', start, { once: true });
+  } else {
+    start();
+  }
+  return app;
+}
