@@ -91,6 +91,7 @@ function fillCarousel(c: Carousel, value: number): void {
 function buildGallery(): Container {
   const screen = new Container({
     id: 'gallery',
+    role: 'main',
     scrollable: 'vertical',
     items: [
       {
