@@ -507,10 +507,14 @@ describe('date picker and date field', () => {
     click(f.displayEl);
     const picker = f.picker();
     expect(picker.isHidden()).toBe(false);
+    const order: string[] = [];
+    picker.on('change', () => order.push(`picker:${f.value()!.getDate()}`));
+    f.on('change', () => order.push('field'));
     pick(picker, 'day', 9);
     click(picker.el.querySelector('.k-picker-done')!);
     expect(f.value()!.getDate()).toBe(9);
     expect(change).toHaveBeenCalledTimes(2);
+    expect(order).toEqual(['picker:7', 'field']);
     expect(f.openPicker()).toBe(picker);
     f.destroy();
     expect(picker.isDestroyed()).toBe(true);
