@@ -19,6 +19,9 @@ import {
   TextField,
   Toggle,
   defineClass,
+  defineModel,
+  Store,
+  TreeStore,
   getComponent,
   getViewport,
   resetKit,
@@ -559,5 +562,44 @@ describe('element events', () => {
     c.translateTo(270, 100);
     expect(c.translateX()).toBe(270);
     expect(ends).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with the data side', () => {
+  it('a grouped list over a store shows its groups and follows a removal', () => {
+    defineModel('WidgetRow', ['id', 'text', 'kind']);
+    const store = new Store({
+      model: 'WidgetRow',
+      grouper: { property: 'kind' },
+      data: [
+        { id: 1, text: 'b', kind: 'Y' },
+        { id: 2, text: 'a', kind: 'X' },
+      ],
+    });
+    const list = getViewport().add(
+      new List({ store, grouped: true, itemTemplate: '{text}' }),
+    ) as List;
+    expect([...list.el.querySelectorAll('.k-list-header')].map((h) => h.textContent)).toEqual([
+      'X',
+      'Y',
+    ]);
+    store.remove(store.at(0)!);
+    expect(list.rowElements()).toHaveLength(1);
+  });
+
+  it('a nested list over a tree store goes into a branch', () => {
+    defineModel('WidgetNode', ['text']);
+    const store = new TreeStore({
+      model: 'WidgetNode',
+      root: { items: [{ text: 'Branch', items: [{ text: 'Leaf', leaf: true }] }] },
+    });
+    const nested = getViewport().add(new NestedList({ store })) as NestedList;
+    click(nested.lastList()!.rowElements()[0]);
+    expect(
+      nested
+        .lastList()!
+        .rowElements()
+        .map((r) => r.textContent),
+    ).toEqual(['Leaf']);
   });
 });
