@@ -19,6 +19,9 @@ import {
   TextField,
   Toggle,
   defineClass,
+  platform,
+  setPlatform,
+  Video,
   defineModel,
   Store,
   TreeStore,
@@ -601,5 +604,53 @@ describe('with the data side', () => {
         .rowElements()
         .map((r) => r.textContent),
     ).toEqual(['Leaf']);
+  });
+});
+
+describe('platform descriptor and animation switches', () => {
+  it('is read-only and tests the user agent by pattern', () => {
+    setPlatform({ os: 'android', version: '4.2.2', userAgent: 'Mozilla/5.0 (Linux; HTC One)' });
+    const p = platform();
+    expect(p.major).toBe(4);
+    expect(p.is('htc one')).toBe(true);
+    expect(p.is('Nexus 7')).toBe(false);
+    expect(() => ((p as any).os = 'ios')).toThrow();
+  });
+
+  class Quiet extends Panel {
+    static animations = false;
+  }
+  it.each([
+    ['on', () => new Panel({ floating: true, hidden: true }), true],
+    [
+      'off for the instance',
+      () => new Panel({ floating: true, hidden: true, showAnimation: false }),
+      false,
+    ],
+    ['off for the class', () => new Quiet({ floating: true, hidden: true }), false],
+  ])('plays the show animation when %s', (_label, make, plays) => {
+    setAnimationsEnabled(true);
+    const panel = make();
+    panel.show();
+    expect(panel.hasClass('k-anim-show')).toBe(plays);
+    setAnimationsEnabled(false);
+    panel.hide();
+    panel.show();
+    expect(panel.hasClass('k-anim-show')).toBe(plays);
+  });
+});
+
+describe('video', () => {
+  it('reports play, pause and ended, and clears its source before it goes', () => {
+    const video = getViewport().add(new Video({ url: 'clip.mp4', poster: 'p.png' })) as Video;
+    const log: string[] = [];
+    for (const ev of ['play', 'pause', 'ended']) video.on(ev, () => log.push(ev));
+    for (const ev of ['play', 'pause', 'ended']) video.media.dispatchEvent(new Event(ev));
+    expect(log).toEqual(['play', 'pause', 'ended']);
+    vi.spyOn(video.media, 'pause').mockImplementation(() => undefined);
+    const media = video.media;
+    video.destroy();
+    expect(media.hasAttribute('src')).toBe(false);
+    expect(media.hasAttribute('poster')).toBe(false);
   });
 });
