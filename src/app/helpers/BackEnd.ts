@@ -61,7 +61,7 @@ let exitUnderWay = false;
 
 export const BackEnd = {
   /** Opens the phone's mail app with a new HTML message; nothing happens outside a phone. */
-  sendEmailNotification(subject: string, body: string): void {
+  sendEmailNotification(subject: string, body: string, ..._ignored: unknown[]): void {
     if (!device.isDevice) return;
     const mail = currentPlatform().mail;
     mail.canSend((ok) => {
