@@ -7,15 +7,13 @@ import { statusCode } from '../../plugins/SSLPlugin.ts';
 import { apphelper } from '../apphelper.ts';
 import { device } from '../device.ts';
 import { currentPlatform } from '../platform.ts';
+import { consts } from './consts.ts';
 import { deleteFromLocalStorage, getFromLocalStorage, saveToLocalStorage } from './dbKeyValue.ts';
 import { getSetting, getUserSettings, setSetting, setUserSetting } from './dbSettings.ts';
 import { Endpoints, type EligibilityAnswer } from './Endpoints.ts';
 import { eventLog } from './eventLog.ts';
 import { servicesUi } from './servicesUi.ts';
 import { markupText } from './uiText.ts';
-
-/** Key-value key of a member ID stored during an offline registration. */
-export const STORE_MEDICAID_WITHOUT_INTERNET = 'no_internet_medicaid';
 
 /** Member Services of the rud edition's Medicaid programme (an edition setting). */
 export const RUD_MEDICAID_MEMBER_SERVICES_NUMBER = '+1-614-555-0150';
@@ -49,11 +47,11 @@ function storeConfigurationName(memberId: string): void {
 function confirmMemberId(memberId: string): void {
   setUserSetting('medicaidId', memberId);
   storeConfigurationName(memberId);
-  deleteFromLocalStorage(STORE_MEDICAID_WITHOUT_INTERNET);
+  deleteFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET);
 }
 
 function storedOfflineMemberId(): string | null {
-  const id = getFromLocalStorage(STORE_MEDICAID_WITHOUT_INTERNET) as string | null;
+  const id = getFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET) as string | null;
   return id === null || id === '' ? null : id;
 }
 
@@ -188,7 +186,7 @@ export const BackEnd = {
           return;
         }
         eventLog.log('USER_SETTINGS', 'USER_SKIP_REENTER_MEDICAID_ID');
-        deleteFromLocalStorage(STORE_MEDICAID_WITHOUT_INTERNET);
+        deleteFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET);
       },
     });
   },
@@ -223,7 +221,7 @@ export const BackEnd = {
           if (storedOfflineMemberId() === null) return;
           BackEnd.showReEnterMedicaidIdBox();
           setUserSetting('medicaidId', '');
-          deleteFromLocalStorage(STORE_MEDICAID_WITHOUT_INTERNET);
+          deleteFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET);
         });
       },
     );

@@ -1,18 +1,11 @@
-// Logs an entry of the analytics event table by group and key. Until the table module is in
-// place the table is handed in with `useLogTable`; an unknown entry logs nothing.
+// Logs an entry of the analytics event table, named by its group and key.
 import { Logger, type LogEntry } from './Logger.ts';
+import { LOGS, type LogGroupName } from './logs.ts';
 
-export type LogTable = Record<string, Record<string, unknown>>;
-
-let table: LogTable = {};
-
-export function useLogTable(logs: LogTable): void {
-  table = logs;
-}
+type KeyOf<G extends LogGroupName> = Exclude<keyof (typeof LOGS)[G], 'description'> & string;
 
 export const eventLog = {
-  log(group: string, key: string, eventData?: unknown): void {
-    const entry = table[group]?.[key];
-    Logger.log(entry !== null && typeof entry === 'object' ? (entry as LogEntry) : null, eventData);
+  log<G extends LogGroupName>(group: G, key: KeyOf<G>, eventData?: unknown): void {
+    Logger.log(LOGS[group][key] as unknown as LogEntry, eventData);
   },
 };
