@@ -7,11 +7,16 @@ import { calc, wireCalc } from './helpers/calc.ts';
 import { saveDueDate } from './helpers/dbOperations.ts';
 import { validator, wireValidator } from './helpers/validator.ts';
 import { setStartupHooks } from './Palvora.ts';
+import { BackEnd } from './helpers/BackEnd.ts';
+import { ConfigHelper } from './helpers/ConfigHelper.ts';
+import { LocalNotification } from './helpers/LocalNotifications.ts';
+import { operationHooks } from './helpers/dbOperations.ts';
 
 declare module './apphelper.ts' {
   interface AppHelper {
     calc: typeof calc;
     validator: typeof validator;
+    BackEnd: typeof BackEnd;
   }
 }
 
@@ -36,11 +41,17 @@ export function wireCore(): void {
       MessageBox.shared.alert(escapeHtml(title), escapeHtml(text)),
   });
   setStartupHooks({
+    cancelAllNotifications: () => LocalNotification.cancelAll(),
+    checkIsEmailLogged: () => BackEnd.checkIsEmailLogged(),
+    loggerEndPoint: () => ConfigHelper.getEndPoint('logger'),
+    fillConnections: (done) => ConfigHelper.getConnections(done),
     showStartupError,
     disableMessageBoxAnimations: () => {
       MessageBox.animations = false;
     },
   });
+  operationHooks.cancelAllNotifications = () => LocalNotification.cancelAll();
   apphelper.calc = calc;
+  apphelper.BackEnd = BackEnd;
   apphelper.validator = validator;
 }
