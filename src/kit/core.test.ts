@@ -289,6 +289,8 @@ describe('viewport', () => {
     const pop = vp.add({ id: 'pop', floating: true, type: 'panel' });
     expect(vp.getActiveItem()).toBe(screen);
     expect(vp.items()).toContain(pop);
+    vp.setActiveItem(pop);
+    expect(vp.getActiveItem()).toBe(screen);
     vp.remove(pop);
     expect(getComponent('pop')).toBeUndefined();
     expect(vp.getActiveItem()).toBe(screen);
