@@ -222,9 +222,11 @@ describe('card containers', () => {
     const log: string[] = [];
     getComponent('c')!.on('activate', () => log.push('c:activate'));
     getComponent('c')!.on('show', () => log.push('c:show'));
-    getComponent('b')!.on('deactivate', () => log.push('b:deactivate'));
+    for (const ev of ['deactivate', 'hide', 'destroy']) {
+      getComponent('b')!.on(ev, () => log.push(`b:${ev}`));
+    }
     getComponent('b')!.destroy();
-    expect(log).toEqual(['b:deactivate', 'c:activate', 'c:show']);
+    expect(log).toEqual(['b:deactivate', 'b:hide', 'b:destroy', 'c:activate', 'c:show']);
     expect(box.getActiveItem().id).toBe('c');
     box.remove(getComponent('c')!, true);
     expect(box.getActiveItem().id).toBe('a');
@@ -287,6 +289,8 @@ describe('viewport', () => {
     const pop = vp.add({ id: 'pop', floating: true, type: 'panel' });
     expect(vp.getActiveItem()).toBe(screen);
     expect(vp.items()).toContain(pop);
+    vp.setActiveItem(pop);
+    expect(vp.getActiveItem()).toBe(screen);
     vp.remove(pop);
     expect(getComponent('pop')).toBeUndefined();
     expect(vp.getActiveItem()).toBe(screen);
@@ -451,5 +455,19 @@ describe('templated components and scrolling', () => {
     expect(c.isScrollable()).toBe(true);
     c.setScrollable(false);
     expect(c.scroller()).toBeNull();
+  });
+
+  it('reports one scrollstart per scroll and a scrollend once it rests', () => {
+    vi.useFakeTimers();
+    const c = new Container({ scrollable: 'vertical' });
+    const log: string[] = [];
+    c.scroller()!.on('scrollstart', () => log.push('start'));
+    c.scroller()!.once('scrollend', () => log.push('end'));
+    for (let i = 0; i < 3; i++) c.bodyEl.dispatchEvent(new Event('scroll'));
+    expect(log).toEqual(['start']);
+    vi.advanceTimersByTime(1000);
+    c.bodyEl.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual(['start', 'end', 'start']);
   });
 });
