@@ -34,7 +34,12 @@ function defineStandIns(): void {
   const standIns: Array<[string, string, string | undefined, () => unknown[]]> = [
     ['Palvora.view.Main', 'mainview', undefined, () => []],
     ['Palvora.view.FirstLoginScreen', 'PVfirstLoginScreen', undefined, () => []],
-    ['Palvora.view.NewPassCode', 'NewPassCode-form', 'NewPassCode', () => []],
+    [
+      'Palvora.view.NewPassCode',
+      'NewPassCode-form',
+      'NewPassCode',
+      () => [{ type: 'textfield', id: 'passcode-number' }],
+    ],
     [
       'Palvora.view.Calculator',
       'calculator',
