@@ -174,6 +174,11 @@ export function pressButton(itemId: string, box: MessageBox = MessageBox.shared)
   button.fire('tap', button, {});
 }
 
+/** Mid-June of this year (the clock only), so that an under-13 birth date can be picked. */
+export function midYear(): void {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(new Date().getFullYear(), 5, 15, 10) });
+}
+
 export function daysFromToday(days: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
