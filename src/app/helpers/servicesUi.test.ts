@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getComponent, MessageBox, resetKit, type TextField } from '../../kit/index.ts';
-import { servicesUi, setServicesUi, type PromptBox } from './servicesUi.ts';
+import { BackEnd } from './BackEnd.ts';
+import { servicesUi, setServicesUi } from './servicesUi.ts';
 
 const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const press = (box: MessageBox, itemId: string) =>
@@ -21,26 +22,10 @@ afterEach(() => {
 });
 
 describe('the default services UI', () => {
-  it('prompts with a numeric entry of at most 10 characters and hands the text over', () => {
+  it('prompts for the member ID with a numeric entry of at most 10 characters', () => {
     vi.useFakeTimers();
-    const fn = vi.fn<PromptBox['fn']>();
-    servicesUi().prompt({
-      title: 'Thanks',
-      message: 'Please update',
-      buttons: [
-        { itemId: 'skip', text: 'Skip' },
-        { itemId: 'ok', text: 'Update', look: 'action' },
-      ],
-      field: {
-        id: 'promptDbField',
-        classes: 'userSettingsEmailField',
-        placeholder: 'Enter ID here',
-        maxLength: 10,
-        numeric: true,
-        clearIconOnBlur: true,
-      },
-      fn,
-    });
+    const validate = vi.spyOn(BackEnd, 'validateMedicaidId').mockImplementation(() => {});
+    BackEnd.showReEnterMedicaidIdBox();
     const field = getComponent<TextField>('promptDbField')!;
     const input = field.inputEl() as HTMLInputElement;
     expect(field.el.classList.contains('userSettingsEmailField')).toBe(true);
@@ -50,7 +35,7 @@ describe('the default services UI', () => {
     expect(input.getAttribute('pattern')).toBe('[0-9]*');
     input.value = '1000000001';
     press(boxOf(field), 'ok');
-    expect(fn).toHaveBeenCalledWith('ok', '1000000001');
+    expect(validate).toHaveBeenCalledWith('1000000001');
     vi.runAllTimers();
     expect(getComponent('promptDbField')).toBeUndefined();
   });
