@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { STANDIN_URL, expect, test, trackPageErrors } from './support/app.ts';
+import { STANDIN_URL, appPath, expect, test, trackPageErrors } from './support/app.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
 const DB_PAGE = '/gallery/e2e/pages/db.html';
@@ -241,4 +241,18 @@ test.describe('in a desktop browser', () => {
       { status: 401, responseText: expect.any(String) },
     ]);
   });
+});
+
+test('an edition build inside the phone shell takes the phone platform and its plugin scripts', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await usePhoneShell(page, { os: 'ios', version: '8.1' });
+  await page.goto(appPath('rud'));
+  await expect(page.locator('html')).toHaveAttribute('id', 'rud');
+  const scripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src*="plugins/"]')].map((s) => s.getAttribute('src')),
+  );
+  expect(scripts).toEqual(['plugins/local-notification.js', 'plugins/email-composer.js']);
+  expect(errors).toEqual([]);
 });

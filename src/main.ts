@@ -20,6 +20,7 @@ import { setPackagedFileSource } from './app/helpers/dbContent.ts';
 import { setPlatform } from './app/platform.ts';
 import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
+import { wireCore } from './app/wiring.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);
@@ -37,6 +38,7 @@ setPlatform(platform);
 setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
 if (platform.native) installNativePlugins(platform.native, bridgeHooks());
+wireCore();
 exposePageObjects();
 installReadyHandler(
   window,

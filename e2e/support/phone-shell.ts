@@ -66,8 +66,15 @@ export interface PhoneShellHandle {
 export function installPhoneShell(options: PhoneShellOptions): void {
   const win = window as unknown as Record<string, any>;
   const calls: ShellCall[] = [];
+  const copy = (value: unknown) => {
+    try {
+      return JSON.parse(JSON.stringify(value ?? null));
+    } catch {
+      return String(value);
+    }
+  };
   const record = (service: string, op: string, args: unknown[]) =>
-    calls.push({ service, op, args: JSON.parse(JSON.stringify(args ?? [])) });
+    calls.push({ service, op, args: (args ?? []).map(copy) });
   const later = (fn: () => void) => setTimeout(fn, 0);
 
   const handlers: Record<string, Array<() => void>> = {
@@ -218,7 +225,7 @@ export function installPhoneShell(options: PhoneShellOptions): void {
     notification: {
       add(n: Record<string, unknown>, cb?: () => void, scope?: unknown) {
         record('notification', 'add', [n]);
-        scheduled.set(String(n.id), JSON.parse(JSON.stringify(n)));
+        scheduled.set(String(n.id), copy(n));
         if (cb) later(() => cb.call(scope));
       },
       cancel(id: string | number, cb?: () => void, scope?: unknown) {

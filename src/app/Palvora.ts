@@ -99,29 +99,9 @@ function defaultHooks(): StartupHooks {
     showMainOverlay: () => overlay()?.classList.add('mainOverlay-show'),
     loggerEndPoint: () => ({ url: '' }),
     fillConnections: () => {},
-    showStartupError: (message, retry) => showPlainError(message, retry),
+    showStartupError: (message) => console.error(message),
     disableMessageBoxAnimations: () => {},
   };
-}
-
-/** A last-resort notice with a Retry button, drawn without the kit. */
-function showPlainError(message: string, retry: () => void): void {
-  document.getElementById('startup-error')?.remove();
-  const box = document.createElement('div');
-  box.id = 'startup-error';
-  box.setAttribute('role', 'alertdialog');
-  box.setAttribute('aria-live', 'assertive');
-  const text = document.createElement('p');
-  text.textContent = message;
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = 'Try again';
-  button.addEventListener('click', () => {
-    box.remove();
-    retry();
-  });
-  box.append(text, button);
-  document.body.appendChild(box);
 }
 
 export const STARTUP_MESSAGES = {

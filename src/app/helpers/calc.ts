@@ -193,7 +193,7 @@ const notWired = (name: string) => () => {
 const wiring: CalcDeps = {
   now: () => Date.now(),
   storedDueDate: () => getUserSettings().data?.dueDate,
-  log: (entry, data) => Logger.log(entry as Parameters<typeof Logger.log>[0], data),
+  log: (entry, data) => Logger.log(entry, data),
   edition: () =>
     (globalThis as { GlobalConfiguration?: { brandName: string } }).GlobalConfiguration
       ?.brandName ?? '',

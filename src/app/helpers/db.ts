@@ -5,12 +5,14 @@ import { getDatabaseName } from '../database.ts';
 import * as content from './dbContent.ts';
 import * as keyValue from './dbKeyValue.ts';
 import * as settings from './dbSettings.ts';
+import * as operations from './dbOperations.ts';
 
 export const db = {
   getDatabaseName,
   ...content,
   ...keyValue,
   ...settings,
+  ...operations,
 };
 
 declare module '../apphelper.ts' {
