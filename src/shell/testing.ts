@@ -1,7 +1,15 @@
 // Test fixtures of the shell: a main container with a home card and a slide button whose icon
 // and action are kept, and nested lists of a given depth.
 import { vi } from 'vitest';
-import { Component, Container, defineClass, getViewport } from '../kit/index.ts';
+import {
+  Component,
+  Container,
+  Controller,
+  createApplication,
+  defineClass,
+  getViewport,
+  type Config,
+} from '../kit/index.ts';
 import * as UI from '../app/helpers/uiNavigation.ts';
 
 export class TestScreen extends Container {}
@@ -65,4 +73,35 @@ export function fakeNavigator() {
   const tap = () => tapFunc?.(nav);
   slideButton.on('tap', tap);
   return { nav, container, home, slideButton, tap, icon: () => icon, tapFunc: () => tapFunc };
+}
+
+/**
+ * Starts an application whose controllers of these names record every operation called on
+ * them as [controller, operation, ...args]; `answers` gives some operations a result.
+ */
+export function stubControllers(
+  names: string[],
+  answers: Record<string, (...args: any[]) => unknown> = {},
+): unknown[][] {
+  const calls: unknown[][] = [];
+  const classes = names.map((name) => {
+    class Stub extends Controller {
+      constructor(config: Config) {
+        super(config);
+        return new Proxy(this, {
+          get: (target, key, receiver) =>
+            key in target || typeof key === 'symbol'
+              ? Reflect.get(target, key, receiver)
+              : (...args: unknown[]) => {
+                  calls.push([name, key, ...args]);
+                  return answers[`${name}.${key}`]?.(...args);
+                },
+        });
+      }
+    }
+    Object.defineProperty(Stub, 'name', { value: name });
+    return Stub;
+  });
+  createApplication({ name: 'Palvora', controllers: classes });
+  return calls;
 }

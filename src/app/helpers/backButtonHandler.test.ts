@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Component,
   Container,
-  Controller,
-  createApplication,
   defineClass,
   getComponent,
   getViewport,
@@ -11,7 +9,7 @@ import {
   type Config,
 } from '../../kit/index.ts';
 import { createMemoryPlatform } from '../../platform/memory/platform.ts';
-import { fakeNavigator, TestScreen } from '../../shell/testing.ts';
+import { fakeNavigator, stubControllers, TestScreen } from '../../shell/testing.ts';
 import { apphelper } from '../apphelper.ts';
 import { setBuild } from '../testing.ts';
 import { setPlatform } from '../platform.ts';
@@ -26,24 +24,7 @@ class Popup extends Container {
 defineClass('Palvora.view.BackTestPopup', Popup);
 defineClass('Palvora.view.Home', class extends TestScreen {});
 
-/** Every call of a controller operation, as [controller, operation, ...args]. */
 let calls: unknown[][];
-
-function stubController(name: string) {
-  class Stub extends Controller {
-    constructor(config: Config) {
-      super(config);
-      return new Proxy(this, {
-        get: (target, key, receiver) =>
-          key in target || typeof key === 'symbol'
-            ? Reflect.get(target, key, receiver)
-            : (...args: unknown[]) => calls.push([name, key, ...args]),
-      });
-    }
-  }
-  Object.defineProperty(Stub, 'name', { value: name });
-  return Stub;
-}
 
 const CONTROLLERS = [
   'RegistrationController',
@@ -60,8 +41,7 @@ beforeEach(() => {
   resetKit();
   setPlatform(createMemoryPlatform());
   setBuild('rud');
-  calls = [];
-  createApplication({ name: 'Palvora', controllers: CONTROLLERS.map(stubController) });
+  calls = stubControllers(CONTROLLERS);
   box = {
     hidden: true,
     isHidden: () => box.hidden,

@@ -86,7 +86,7 @@ describe('the back chain', () => {
   it('fails loudly for a class that is not registered, and for names outside the app', () => {
     fakeNavigator();
     expect(() => UI.navigateToNewScreen('x', 'NoSuchScreen')).toThrow(/NoSuchScreen/);
-    expect(() => UI.createView('kit.view.Container')).toThrow(/not a view of the app/);
+    expect(() => UI.createView('kit.view.Container')).toThrow(/Palvora.view.kit.view.Container/);
     expect(getComponent('x')).toBeUndefined();
   });
 

@@ -60,9 +60,9 @@ export const navigationState = {
   screen: undefined as HTMLElement | undefined,
 };
 
-/** The full class name of a view: short names are taken in the app's view group. */
+/** The full class name of a view: other names are taken in the app's view group. */
 export function viewClassName(name: string): string {
-  return name.includes('.') ? name : VIEW_NAMESPACE + name;
+  return name.startsWith(VIEW_NAMESPACE) ? name : VIEW_NAMESPACE + name;
 }
 
 /**
@@ -70,9 +70,7 @@ export function viewClassName(name: string): string {
  * classes are reachable; an unknown name throws.
  */
 export function createView<T extends Component = Component>(name: string, config?: Config): T {
-  const full = viewClassName(name);
-  if (!full.startsWith(VIEW_NAMESPACE)) throw new Error(`"${name}" is not a view of the app`);
-  return create<T>(full, config);
+  return create<T>(viewClassName(name), config);
 }
 
 export function init(navigator: SlideNavigator): void {
