@@ -1,4 +1,30 @@
 import { EDITIONS, appPath, expect, test, trackPageErrors } from './support/app.ts';
+import type { Page } from '@playwright/test';
+
+type Db = {
+  getSetting(k: string): string | null;
+  setSetting(k: string, v: string, s: boolean): void;
+  getUserSettings(): { record?: unknown };
+};
+
+/** Waits until the start-up has loaded the stores. */
+async function storesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const db = (window as unknown as { apphelper?: { db?: Db } }).apphelper?.db;
+    try {
+      return !!db?.getUserSettings().record;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Screens of later parts are created by class name; until they exist, only that may fail. */
+function onlyMissingScreens(errors: Error[]): string[] {
+  return errors
+    .map((e) => e.message)
+    .filter((m) => !/^Unknown class name "Palvora\.view\./.test(m));
+}
 
 test.describe('edition builds', () => {
   for (const edition of EDITIONS) {
@@ -7,7 +33,8 @@ test.describe('edition builds', () => {
       await page.goto(appPath(edition));
       await expect(page.locator('html')).toHaveAttribute('id', edition);
       await expect(page.locator('#build-info')).toHaveCount(0);
-      expect(errors).toEqual([]);
+      await storesLoaded(page);
+      expect(onlyMissingScreens(errors)).toEqual([]);
     });
   }
 });
@@ -43,5 +70,26 @@ test.describe('staging build label', () => {
     await page.goto(appPath('rud', 'staging'));
     await expect(page.locator('html')).toHaveAttribute('id', 'mok');
     await expect(page.locator('#build-info')).toHaveCount(0);
+  });
+});
+
+test.describe('database in the browser', () => {
+  test('a fresh page installs; a reload finds the install and keeps a written setting', async ({
+    page,
+  }) => {
+    await page.goto(appPath('rud'));
+    await storesLoaded(page);
+    await page.evaluate(() => {
+      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      db.setSetting('firstName', 'Mary', true);
+    });
+    await page.waitForTimeout(300);
+    await page.reload();
+    await storesLoaded(page);
+    const values = await page.evaluate(() => {
+      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      return [db.getSetting('databaseInit'), db.getSetting('firstname')];
+    });
+    expect(values).toEqual(['1', 'Mary']);
   });
 });

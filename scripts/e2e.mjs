@@ -4,14 +4,27 @@
 //   /<edition>-<buildType>/   an edition's build      /gallery/   the development pages
 // E2E_SKIP_BUILD=1 reuses the builds in dist-e2e/.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureChromium } from './chromium.mjs';
 import { BUILD_TYPES, EDITIONS } from './editions.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { startStandIn } from './standin.mjs';
 
 const OUT = 'dist-e2e';
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT || 8788);
+const PORT_FILE = `${OUT}/.standin-port`;
+
+/** A free loopback port, so that several runs on one machine do not collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
 
 function run(cmd, args, env) {
   return new Promise((resolve) => {
@@ -20,7 +33,7 @@ function run(cmd, args, env) {
   });
 }
 
-async function buildAll() {
+async function buildAll(STANDIN_PORT) {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const host = `localhost:${STANDIN_PORT}`;
@@ -73,11 +86,16 @@ try {
   console.error(e.message);
   process.exit(1);
 }
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(OUT)) {
-  if (!(await buildAll())) {
+let STANDIN_PORT;
+if (process.env.E2E_SKIP_BUILD === '1' && existsSync(PORT_FILE)) {
+  STANDIN_PORT = Number(readFileSync(PORT_FILE, 'utf8'));
+} else {
+  STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT) || (await freePort());
+  if (!(await buildAll(STANDIN_PORT))) {
     console.error('A build for the browser tests failed.');
     process.exit(1);
   }
+  writeFileSync(PORT_FILE, String(STANDIN_PORT));
 }
 const standIn = await startStandIn({ port: STANDIN_PORT });
 const site = await startStaticServer({ root: OUT, port: Number(process.env.E2E_PORT || 0) });

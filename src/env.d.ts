@@ -17,6 +17,8 @@ declare const __PALVORA_SETTINGS__: {
   bookSite: string;
   velTestIds: string[];
   velSupportEmail: string;
+  /** The rud state's zip codes: a range, both ends included, and one further code outside it. */
+  rudZipRange: { lowest: string; highest: string; extra: string };
   [key: string]: unknown;
 };
 

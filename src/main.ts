@@ -1,22 +1,48 @@
-// Composition root: defines the build configuration, runs the early page scripts and starts
-// the app in the platform it finds.
+// Composition root: defines the build configuration, runs the early page scripts, picks the
+// platform (the phone shell when its plugins are present, else the desktop browser), fills the
+// packaged-file map and starts the app.
 import {
   applyEditionId,
   defineGlobalConfiguration,
+  installReadyHandler,
   loadPluginScripts,
   setupBuildLabel,
 } from './app/page.ts';
+import { setPlatform as setKitPlatform } from './kit/index.ts';
+import { createBrowserPlatform } from './platform/browser/platform.ts';
+import { workerSqlDatabases } from './platform/browser/sql.ts';
+import { createShellPlatform } from './platform/shell/platform.ts';
+import { findShell } from './platform/shell/surface.ts';
+import type { Platform } from './platform/ports.ts';
+import { installNativePlugins } from './plugins/install.ts';
+import { exposePageObjects } from './app/pageObjects.ts';
+import { setPackagedFileSource } from './app/helpers/dbContent.ts';
+import { setPlatform } from './app/platform.ts';
+import { bridgeHooks } from './app/bridgeHooks.ts';
+import { palvora, startApplication } from './app/Palvora.ts';
+import { wireCore } from './app/wiring.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
-const insideShell = typeof (window as { PalvoraShell?: unknown }).PalvoraShell === 'object';
-loadPluginScripts(document, insideShell);
+const shell = findShell(window);
+loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
-document.body.classList.add(`x-build-type-${config.buildType}`);
 
-const viewport = document.createElement('div');
-viewport.className = 'x-viewport';
-document.body.insertBefore(viewport, document.body.firstChild);
-
-// The moment the first screen is painted, read by the start-up benchmark.
-requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('first-screen')));
+// In a desktop browser the database worker starts loading now, alongside the content files.
+const sql = shell ? undefined : workerSqlDatabases();
+const files = (await import('virtual:packaged-files')).default;
+const platform: Platform = shell
+  ? createShellPlatform(window, shell, files)
+  : createBrowserPlatform(window, files, sql);
+setPlatform(platform);
+setKitPlatform(platform.device.descriptor());
+setPackagedFileSource(platform.files);
+if (platform.native) installNativePlugins(platform.native, bridgeHooks());
+wireCore();
+exposePageObjects();
+installReadyHandler(
+  window,
+  (fn) => platform.lifecycle.onReady(fn),
+  () => palvora.app && palvora,
+);
+startApplication();

@@ -63,19 +63,13 @@ describe('early page scripts', () => {
     expect(document.getElementById('build-info')).toBeNull();
   });
 
-  it('adds the five plugin scripts in order inside the shell only', () => {
+  it('adds the plugin scripts of the shell in order, inside the shell only', () => {
     document.head.innerHTML = '';
     loadPluginScripts(document, false);
     expect(document.head.querySelectorAll('script')).toHaveLength(0);
     loadPluginScripts(document, true);
     const srcs = [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src'));
-    expect(srcs).toEqual([
-      'plugins/local-notification.js',
-      'plugins/email-composer.js',
-      'plugins/com.tvl.plugins.video.js',
-      'plugins/com.tvl.plugins.bridge.js',
-      'plugins/com.tvl.plugins.ssl.js',
-    ]);
+    expect(srcs).toEqual(['plugins/local-notification.js', 'plugins/email-composer.js']);
   });
 
   it('ready before the application clears wasAppLaunch; after it starts the sequence', () => {

@@ -26,14 +26,12 @@ export function defineGlobalConfiguration(
   return w.GlobalConfiguration;
 }
 
-/** Plugin scripts the phone shell serves, in the order they are added. */
-export const PLUGIN_SCRIPTS = [
-  'local-notification',
-  'email-composer',
-  'com.tvl.plugins.video',
-  'com.tvl.plugins.bridge',
-  'com.tvl.plugins.ssl',
-] as const;
+/**
+ * Plugin scripts the phone shell serves, in the order they are added. The script side of the
+ * maker's video, bridge and request plugins is part of the bundle and registers itself after
+ * these (see src/plugins/install.ts).
+ */
+export const PLUGIN_SCRIPTS = ['local-notification', 'email-composer'] as const;
 
 /** Adds one script element per plugin, inside the phone shell only. */
 export function loadPluginScripts(doc: Document, insideShell: boolean, base = 'plugins/'): void {

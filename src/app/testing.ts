@@ -60,3 +60,12 @@ export function readRows(
     );
   });
 }
+
+/** Waits (real timers) until `check` answers true, or fails after `ms`. */
+export async function waitFor(check: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

@@ -82,7 +82,12 @@ export class BridgePlugin {
     const id = data?.notificationId;
     out.log(`openReminder: data.notificationId = ${String(id)}`);
     if (id === undefined || id === null || id === '') return;
-    const record = hooks.getPassCode();
+    let record: PassCodeRecord = {};
+    try {
+      record = hooks.getPassCode() ?? {};
+    } catch (e) {
+      out.log(`openReminder: the passcode record is not available: ${String(e)}`);
+    }
     // Only an empty text counts as "no passcode": a record that is not loaded shows nothing.
     const noPassCode = record.passCode === '';
     this.state.queue.push(id);
@@ -129,7 +134,13 @@ export class BridgePlugin {
     this.state.passCodeEntered = true;
     const { hooks } = this.state;
     if (hooks.edition() !== 'kiv' || this.state.queue.length === 0) return;
-    if (hooks.getPassCode().lock === 'true') return;
+    let lock: unknown;
+    try {
+      lock = hooks.getPassCode()?.lock;
+    } catch {
+      return;
+    }
+    if (lock === 'true') return;
     this.state.reminderAdded = true;
     this.showReminders();
   }

@@ -225,6 +225,16 @@ describe('openReminder', () => {
     expect(shown()).toEqual(['b', 'a']);
   });
 
+  it('queues and shows nothing while the passcode record cannot be read', () => {
+    const { plugins, shown, hooks } = setUp('kiv');
+    hooks.getPassCode = () => {
+      throw new Error('stores not loaded');
+    };
+    plugins.bridge.openReminder({ notificationId: 3 });
+    expect(shown()).toEqual([]);
+    expect(hooks.logEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a call without an id', () => {
     const { plugins, shown, hooks } = setUp('rud');
     plugins.bridge.openReminder(undefined);

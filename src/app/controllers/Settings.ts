@@ -7,6 +7,11 @@ import {
 } from '../../registration/passcode/passcodeRecord.ts';
 
 export class Settings extends Controller {
+  /** The lock screen on resume (filled in by the lock screen's module). */
+  declare showPassCode?: (authTime: string) => void;
+  /** The recovery screen when the account is locked. */
+  declare checkAndCallMemberId?: () => void;
+
   getPassCode(callback: (record: PassCodeRecord) => void): PassCodeRecord {
     return passcodeRecordMembers.getPassCode(callback);
   }

@@ -3,14 +3,9 @@
 // Log table from a 1 ms timer. The native uploader takes the rows from there.
 import { getStore } from '../../kit/data/index.ts';
 import { getSavedConfigurationName } from './dbKeyValue.ts';
+import type { LogEntry } from './logs.ts';
 
-export interface LogEntry {
-  event_type: string;
-  event_source: string;
-  view: string;
-  description?: string;
-  [field: string]: unknown;
-}
+export type { LogEntry };
 
 export interface ClientData {
   app_provider: string;

@@ -4,7 +4,7 @@ import { apphelper } from '../apphelper.ts';
 
 /** Source of the packaged files: the whole text of a file under database/, or nothing. */
 export interface PackagedFileSource {
-  readText(path: string): string | undefined;
+  readText(path: string): string | null | undefined;
 }
 
 export type ContentRecord = Record<string, string>;
@@ -22,7 +22,7 @@ export const jsonCache: Record<string, unknown> = {};
 /** The text of a packaged file (a path relative to the app's root), or nothing. */
 export function readFile(filename: string): string | undefined {
   const path = filename.replace(/^\.?\//, '').replace(/^database\//, '');
-  let text: string | undefined;
+  let text: string | null | undefined;
   try {
     text = source.readText(path);
   } catch (e) {

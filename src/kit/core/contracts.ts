@@ -37,7 +37,6 @@ export interface TemplateLike {
 }
 
 export type TemplateFns = Record<string, (data: any) => unknown>;
-export type TemplateCompiler = (text: string, fns?: TemplateFns) => TemplateLike;
 
 export function isTreeStore(store: unknown): store is TreeStoreLike {
   return !!store && typeof store === 'object' && 'root' in store;
@@ -45,5 +44,6 @@ export function isTreeStore(store: unknown): store is TreeStoreLike {
 
 /** Field data of a record or tree node, for templates. */
 export function recordData(record: KitRecordLike): Record<string, any> {
-  return record.data ?? record.raw ?? {};
+  const raw = record.raw !== null && typeof record.raw === 'object' ? record.raw : {};
+  return { ...raw, ...(record.data ?? {}) };
 }

@@ -1,31 +1,17 @@
-// Template compiling and date formatting come from the kit's data side; they are wired here so
-// that the UI side reaches them in one place.
+// Templates and date texts, as the UI side uses them.
 
-import type { TemplateCompiler, TemplateFns, TemplateLike } from './contracts.ts';
-
-type DateFormatter = (date: Date, format: string) => string;
-
-let compiler: TemplateCompiler | undefined;
-let dateFormatter: DateFormatter | undefined;
-
-export function useTemplateCompiler(fn: TemplateCompiler): void {
-  compiler = fn;
-}
-
-export function useDateFormatter(fn: DateFormatter): void {
-  dateFormatter = fn;
-}
+import type { TemplateFns, TemplateLike } from './contracts.ts';
+import { compileTemplate } from '../template/index.ts';
+import { formatDate } from '../date/index.ts';
 
 export type TemplateInput = string | TemplateLike | ((data: any) => string);
 
 export function toTemplate(t: TemplateInput, fns?: TemplateFns): TemplateLike {
   if (typeof t === 'function') return { apply: t };
   if (typeof t !== 'string') return t;
-  if (!compiler) throw new Error('No template compiler is set');
-  return compiler(t, fns);
+  return compileTemplate(t, fns);
 }
 
 export function formatDateWith(date: Date, format: string): string {
-  if (!dateFormatter) throw new Error('No date formatter is set');
-  return dateFormatter(date, format);
+  return formatDate(date, format);
 }

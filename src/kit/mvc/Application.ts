@@ -3,7 +3,7 @@
 // ready.
 
 import { classByName, type AnyClass, type ConcreteClass } from '../core/Base.ts';
-import { defineModel, isModelDefined } from '../core/models.ts';
+import { defineModel, isModelDefined } from '../data/index.ts';
 import { getViewport, type Viewport } from '../ui/Viewport.ts';
 import { Controller } from './Controller.ts';
 
@@ -45,7 +45,7 @@ export function getApplication(): Application | undefined {
 export function createApplication(config: ApplicationConfig): Application {
   for (const model of config.models ?? []) {
     const m = typeof model === 'string' ? { name: model } : model;
-    if (!isModelDefined(m.name)) defineModel(m.name, m.fields);
+    if (!isModelDefined(m.name)) defineModel(m.name, m.fields ?? []);
   }
   const stores = (config.stores ?? []).map((ref) => new (resolve(ref, config.name, 'store'))());
   const byName = new Map<string, Controller>();

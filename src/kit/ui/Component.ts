@@ -145,8 +145,10 @@ export class Component extends Base implements ListenerOwner {
     }
     if (config.html != null) this.setHtml(config.html);
     else if (config.text != null && this.usesTextConfig()) this.setText(config.text);
-    if (config.data !== undefined) this.setData(config.data);
-    else if (this._template && config.hideWhenEmpty) this.hide();
+    if (this._template) {
+      if (config.data !== undefined) this.setData(config.data);
+      else if (config.hideWhenEmpty) this.hide();
+    }
   }
 
   /** Whether the plain `text` config is this component's content (buttons use their own). */

@@ -1,7 +1,9 @@
 // Containers: children, docking, box/fit/card layouts, scrolling and absolute placement.
 
 import { classByType, defineClass, type Config } from '../core/Base.ts';
+import { mayAnimate } from '../core/animation.ts';
 import { Component, type Selector } from './Component.ts';
+import type { KitEvent } from './gestures.ts';
 import { schedulePainted, unmarkPainted } from './painted.ts';
 import { normalizeScrollable, Scroller, type ScrollableInput } from './Scroller.ts';
 
@@ -39,9 +41,13 @@ export class Container extends Component {
   declare _history: Component[];
   declare _scroller: Scroller | null;
   declare _building: boolean;
+  declare _tx: number;
+  declare _dragRefused: boolean;
+  declare _dragStartX: number;
 
   protected override render(config: Config): HTMLElement {
     const el = super.render(config);
+    el.classList.add('k-container');
     this.middleEl = document.createElement('div');
     this.middleEl.className = 'k-middle';
     this.bodyEl = document.createElement('div');
@@ -62,6 +68,8 @@ export class Container extends Component {
   }
 
   protected override buildContent(config: Config): void {
+    this._tx = 0;
+    if (config.draggable) this.enableDragging();
     if (config.scrollable) this.setScrollable(config.scrollable);
     const items = config.items ? (Array.isArray(config.items) ? config.items : [config.items]) : [];
     this._building = true;
@@ -114,6 +122,52 @@ export class Container extends Component {
     el.classList.add(`k-layout-${type}`);
     if (pack) el.classList.add(`k-pack-${pack}`);
     if (align) el.classList.add(`k-align-${align}`);
+  }
+
+  // ---- translation -----------------------------------------------------------------------
+
+  /** The horizontal offset the container is moved to (its end state, at once). */
+  translateX(): number {
+    return this._tx;
+  }
+
+  /** Moves the container to an offset; `animationstart` now, `animationend` when it is there. */
+  translateTo(x: number, durationMs = 0): this {
+    this._tx = x;
+    const animate = durationMs > 0 && mayAnimate(this, this.config.animation);
+    this.el.style.transition = animate ? `transform ${durationMs}ms ease-out` : '';
+    this.el.style.transform = x ? `translateX(${x}px)` : '';
+    this.fire('animationstart', this, x);
+    if (animate) {
+      setTimeout(() => this.fire('animationend', this, x), durationMs);
+    } else {
+      this.fire('animationend', this, x);
+    }
+    return this;
+  }
+
+  /** Sideways dragging (`draggable: { axis: 'x', min, max }`); a `dragstart` listener may refuse. */
+  private enableDragging(): void {
+    this._dragRefused = false;
+    this._dragStartX = 0;
+    this.onElement(this.el, 'dragstart', (e: KitEvent) => {
+      this._dragRefused = this.fire('dragstart', this, e) === false;
+      this._dragStartX = this._tx;
+    });
+    this.onElement(this.el, 'drag', (e: KitEvent) => {
+      if (this._dragRefused) return;
+      const d = this.config.draggable as { min?: number; max?: number };
+      const min = d.min ?? -Infinity;
+      const max = d.max ?? Infinity;
+      this._tx = Math.max(min, Math.min(max, this._dragStartX + e.deltaX));
+      this.el.style.transition = '';
+      this.el.style.transform = `translateX(${this._tx}px)`;
+      this.fire('drag', this, e);
+    });
+    this.onElement(this.el, 'dragend', (e: KitEvent) => {
+      if (!this._dragRefused) this.fire('dragend', this, e);
+      this._dragRefused = false;
+    });
   }
 
   // ---- scrolling -----------------------------------------------------------------------
@@ -222,7 +276,7 @@ export class Container extends Component {
       const i = Math.min(innerIndex, this._innerItems.length);
       const before = this._innerItems.slice(i).find((c) => !c.isFloating());
       this._innerItems.splice(i, 0, comp);
-      this.innerEl.insertBefore(comp.el, before ? before.el : null);
+      this.placeInner(comp, before);
       if (this.isCardLayout()) this.adoptCard(comp);
     }
     this.afterAdd(comp);
@@ -237,7 +291,13 @@ export class Container extends Component {
     const i = Math.min(innerIndex, this._innerItems.length);
     const before = this._innerItems.slice(i).find((c) => !c.isFloating());
     this._innerItems.splice(i, 0, comp);
-    this.innerEl.insertBefore(comp.el, before ? before.el : null);
+    this.placeInner(comp, before);
+  }
+
+  /** Puts a child's element in place, before the element of `before` (or last). */
+  protected placeInner(comp: Component, before: Component | undefined): void {
+    const ref = before && before.el.parentNode === this.innerEl ? before.el : null;
+    this.innerEl.insertBefore(comp.el, ref);
   }
 
   /** Hook after a child joined. */
@@ -279,7 +339,7 @@ export class Container extends Component {
       this.placeDocked(comp);
     } else {
       this._innerItems.push(comp);
-      this.innerEl.appendChild(comp.el);
+      this.placeInner(comp, undefined);
     }
   }
 

@@ -28,6 +28,7 @@ export class Panel extends Container {
 
   protected override buildContent(config: Config): void {
     super.buildContent(config);
+    if (this._floating) this.el.classList.add('k-panel-floating');
     if (this._floating && config.modal) {
       const modal: ModalConfig = config.modal === true ? {} : config.modal;
       this._mask = new Mask({

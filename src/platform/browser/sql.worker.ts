@@ -10,6 +10,12 @@ const scope = self as unknown as {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
 };
 
+// Only this worker opens the pool's files, so each connection locks its file for good: the
+// page cache then survives between transactions, and the write-ahead log needs no shared
+// memory. Commits append to the log without waiting for the disk; the database stays whole
+// after any crash, and a power loss can undo only the last commits.
+const PRAGMAS =
+  'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=WAL; PRAGMA synchronous=NORMAL;';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** File name in the pool for a database name. */
@@ -17,7 +23,7 @@ function fileOf(name: string): string {
   return `/${encodeURIComponent(name)}.sqlite3`;
 }
 
-async function openPool(): Promise<(name: string) => RawDatabase> {
+async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
   const sqlite3 = await sqlite3InitModule();
   // After a reload the previous page's worker may still hold the pool's files for a moment:
   // try again, and never let a failed start clear the stored databases.
@@ -28,11 +34,16 @@ async function openPool(): Promise<(name: string) => RawDatabase> {
         preserveOnInitFailure: true,
         // Known to the engine, missing from its type declarations.
         forceReinitIfPreviouslyFailed: true,
-        initialCapacity: 6,
+        initialCapacity: 4,
       };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      await pool.reserveMinimumCapacity(6);
-      return (name) => new pool.OpfsSAHPoolDb(fileOf(name)) as unknown as RawDatabase;
+      return async (name) => {
+        // Each database needs a slot for its file and one for its write-ahead log.
+        if (Number(pool.getFileCount()) + 2 > Number(pool.getCapacity())) await pool.addCapacity(4);
+        const db = new pool.OpfsSAHPoolDb(fileOf(name));
+        db.exec(PRAGMAS);
+        return db as unknown as RawDatabase;
+      };
     } catch (e) {
       lastError = e;
       await wait(Math.min(50 * 2 ** attempt, 1000));

@@ -233,3 +233,22 @@ export const sqlContract: SqlContractCase[] = [
     },
   },
 ];
+
+/** Runs every case on `factory`, each with fresh names from `prefix`; one result per case. */
+export async function runSqlContract(
+  factory: SqlDatabaseFactory,
+  prefix: string,
+): Promise<Array<{ name: string; error: string | null }>> {
+  let n = 0;
+  const fresh = () => `${prefix}-${++n}`;
+  const results = [];
+  for (const c of sqlContract) {
+    try {
+      await c.run(() => factory.openDatabase(fresh()), factory, fresh);
+      results.push({ name: c.name, error: null });
+    } catch (e) {
+      results.push({ name: c.name, error: e instanceof Error ? e.message : String(e) });
+    }
+  }
+  return results;
+}

@@ -108,13 +108,13 @@ export class SqliteConnection {
  * the SQLite engine has loaded; when loading fails every statement fails with its message.
  */
 export function connectionEngine(
-  ready: Promise<(name: string) => RawDatabase>,
+  ready: Promise<(name: string) => RawDatabase | Promise<RawDatabase>>,
 ): SqlEngine & { connection(name: string): Promise<SqliteConnection> } {
   const connections = new Map<string, Promise<SqliteConnection>>();
   const connection = (name: string): Promise<SqliteConnection> => {
     let c = connections.get(name);
     if (!c) {
-      c = ready.then((openRaw) => new SqliteConnection(openRaw(name)));
+      c = ready.then(async (openRaw) => new SqliteConnection(await openRaw(name)));
       connections.set(name, c);
       // A failed open is tried again by the next statement.
       c.catch(() => connections.delete(name));

@@ -1,0 +1,42 @@
+// Benchmark of the database worker on its persistent store, on the harness page: how long
+// after the page starts the engine is ready (a fresh profile, then after a reload), and the
+// medians of a point read and of a small write transaction. It measures and prints only.
+
+const RUNS = Number(process.env.BENCH_RUNS || 15);
+const OPERATIONS = Number(process.env.BENCH_DB_OPERATIONS || 300);
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export default async function run({ browser, baseUrl, print }) {
+  const url = `${baseUrl}gallery/e2e/pages/db.html`;
+  const ready = (page) => page.evaluate(() => window.__db.ready().then((r) => r.sinceNavigation));
+  const fresh = [];
+  const reloaded = [];
+  let timings;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    fresh.push(await ready(page));
+    await page.reload();
+    reloaded.push(await ready(page));
+    if (i === RUNS - 1) timings = await page.evaluate((n) => window.__db.bench(n), OPERATIONS);
+    await context.close();
+  }
+  print(
+    `database ready after page start, fresh profile (median of ${RUNS}): ${median(fresh).toFixed(1)} ms`,
+  );
+  print(
+    `database ready after page start, after a reload (median of ${RUNS}): ${median(reloaded).toFixed(1)} ms`,
+  );
+  print(
+    `point read, one transaction (median of ${OPERATIONS}): ${timings.read.toFixed(2)} ms (target < 2 ms)`,
+  );
+  print(
+    `small write transaction, insert and update (median of ${OPERATIONS}): ${timings.write.toFixed(2)} ms (target < 10 ms)`,
+  );
+}

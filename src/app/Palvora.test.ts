@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  Component,
+  classNameOf,
+  defineClass,
+  getViewport,
+  isClassDefined,
+  resetKit,
+} from '../kit/index.ts';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/platform.ts';
+import { getUserSettings, setSetting, setUserSetting } from './helpers/dbSettings.ts';
+import { STARTUP_MESSAGES, palvora, setStartupHooks, startApplication } from './Palvora.ts';
+import { setPlatform } from './platform.ts';
+import { readRows, setBuild, settle, waitFor } from './testing.ts';
+
+for (const name of ['Main', 'FirstLoginScreen', 'CheckPassCode', 'RecoveryMemberID']) {
+  if (!isClassDefined(`Palvora.view.${name}`)) {
+    defineClass(`Palvora.view.${name}`, class extends Component {});
+  }
+}
+
+const page = globalThis as { wasAppLaunch?: boolean; GlobalConfiguration?: { deviceId?: string } };
+
+function firstScreen(): string | undefined {
+  const active = getViewport().getActiveItem() as Component | undefined;
+  return active ? classNameOf(active)?.replace('Palvora.view.', '') : undefined;
+}
+
+async function run(platform: MemoryPlatform): Promise<void> {
+  resetKit();
+  setPlatform(platform);
+  startApplication();
+  await settle(60);
+}
+
+async function shows(screen: string): Promise<void> {
+  await waitFor(() => firstScreen() === screen);
+}
+
+let errors: string[];
+
+beforeEach(() => {
+  setBuild('rud', 'production');
+  errors = [];
+  setStartupHooks({ showStartupError: (m) => errors.push(m) });
+  page.wasAppLaunch = true;
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => resetKit());
+
+describe('first start', () => {
+  it('a desktop browser installs, loads and shows the first-launch screen', async () => {
+    const platform = createMemoryPlatform({ desktop: true });
+    await run(platform);
+    await shows('FirstLoginScreen');
+    expect(page.GlobalConfiguration?.deviceId).toBe('developer');
+    const settings = await readRows(platform, 'Settings');
+    expect(settings.map((r) => [r.name, r.value])).toEqual([['databaseInit', '1']]);
+    expect((await readRows(platform, 'UserSettings'))[0]).toMatchObject({
+      id: 1,
+      lock: 'false',
+      passCode: '',
+    });
+    expect(document.body.classList.contains('x-build-type-production')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a second start finds the install and keeps what was written', async () => {
+    const platform = createMemoryPlatform({ desktop: true });
+    await run(platform);
+    setUserSetting('email', 'a@example.org');
+    setSetting('launchCount', '2', true);
+    await settle();
+    await run(platform);
+    expect(getUserSettings().data?.email).toBe('a@example.org');
+    await shows('Main');
+  });
+});
+
+describe('first screen', () => {
+  it.each([
+    ['1234', 'false', '', 'CheckPassCode'],
+    ['1234', 'true', '', 'RecoveryMemberID'],
+    ['1234', '', '3', 'RecoveryMemberID'],
+    ['', 'false', null, 'FirstLoginScreen'],
+    ['', 'false', '', 'FirstLoginScreen'],
+    ['', 'false', '0', 'Main'],
+    ['', 'true', '5', 'Main'],
+  ])('passCode %j lock %j launchCount %j → %s', async (passCode, lock, launchCount, screen) => {
+    const platform = createMemoryPlatform({ desktop: true });
+    await run(platform);
+    setUserSetting('passCode', passCode, false);
+    setUserSetting('lock', lock);
+    if (launchCount !== null) setSetting('launchCount', launchCount, true);
+    await settle();
+    await run(platform);
+    await shows(screen);
+  });
+});
+
+describe('launch and ready on a phone', () => {
+  it('ready before launch: launch starts the sequence, Settings loaded once before the test', async () => {
+    const platform = createMemoryPlatform();
+    platform.native!.respond('BridgePlugin', 'getUserId', { success: 'device-7' });
+    page.wasAppLaunch = false;
+    await run(platform);
+    await shows('FirstLoginScreen');
+  });
+
+  it('launch before ready: nothing starts until the ready handler runs mainLaunch', async () => {
+    const platform = createMemoryPlatform();
+    await run(platform);
+    expect(firstScreen()).toBeUndefined();
+    palvora.mainLaunch();
+    await settle(60);
+    await shows('FirstLoginScreen');
+  });
+});
+
+function failingPlatform(fail: { install: boolean; reads: boolean }): MemoryPlatform {
+  const platform = createMemoryPlatform({ desktop: true });
+  const open = platform.sql.openDatabase.bind(platform.sql);
+  platform.sql.openDatabase = (name: string) => {
+    const db = open(name);
+    return {
+      transaction(work, onError, onDone) {
+        db.transaction(
+          (tx) => {
+            let install = false;
+            let read = false;
+            work({
+              executeSql(sql, ...rest) {
+                if (sql.startsWith('DROP TABLE')) install = true;
+                if (/^\s*SELECT/i.test(sql)) read = true;
+                tx.executeSql(sql, ...rest);
+              },
+            });
+            if ((fail.install && install) || (fail.reads && read)) tx.executeSql('NOT SQL', []);
+          },
+          onError,
+          onDone,
+        );
+      },
+    };
+  };
+  return platform;
+}
+
+describe('failures never wipe data', () => {
+  it('a failing Settings load on a filled database installs nothing and offers a retry', async () => {
+    const fail = { install: false, reads: false };
+    const platform = failingPlatform(fail);
+    await run(platform);
+    setUserSetting('email', 'kept@example.org');
+    await settle();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fail.reads = true;
+    let retry: () => void = () => {};
+    setStartupHooks({ showStartupError: (m, r) => (errors.push(m), (retry = r)) });
+    await run(platform);
+    expect(errors).toEqual([STARTUP_MESSAGES.LOAD_FAILED]);
+    fail.reads = false;
+    expect((await readRows(platform, 'UserSettings'))[0].email).toBe('kept@example.org');
+    retry();
+    await settle(60);
+    expect(getUserSettings().data?.email).toBe('kept@example.org');
+  });
+
+  it('a failing install leaves a message with a retry and no databaseInit', async () => {
+    const platform = createMemoryPlatform({ desktop: true });
+    const open = platform.sql.openDatabase.bind(platform.sql);
+    let failInstall = true;
+    platform.sql.openDatabase = (name: string) => {
+      const db = open(name);
+      return {
+        transaction(work, onError, onDone) {
+          db.transaction(
+            (tx) => {
+              let install = false;
+              work({
+                executeSql(sql, ...rest) {
+                  if (sql.startsWith('DROP TABLE')) install = true;
+                  tx.executeSql(sql, ...rest);
+                },
+              });
+              if (failInstall && install) tx.executeSql('NOT SQL', []);
+            },
+            onError,
+            onDone,
+          );
+        },
+      };
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    resetKit();
+    setPlatform(platform);
+    let retry: () => void = () => {};
+    setStartupHooks({ showStartupError: (m, r) => (errors.push(m), (retry = r)) });
+    startApplication();
+    await settle(60);
+    expect(errors).toContain(STARTUP_MESSAGES.INSTALL_FAILED);
+    expect(firstScreen()).toBeUndefined();
+    failInstall = false;
+    retry();
+    await settle(60);
+    await shows('FirstLoginScreen');
+  });
+});

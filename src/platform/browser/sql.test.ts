@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { connectionEngine, type RawDatabase } from '../sql/engine.ts';
+import { transact } from '../sql/contract.ts';
+import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
+import { workerSqlDatabases } from './sql.ts';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+
+/** A worker stand-in on this thread: the real engine behind the real message protocol. */
+function fakeWorker(options: { answer: boolean } = { answer: true }) {
+  const target = new EventTarget();
+  const engine = connectionEngine(
+    sqlite3InitModule().then((s) => () => new s.oo1.DB(':memory:') as unknown as RawDatabase),
+  );
+  const reply = (data: WorkerReply) => target.dispatchEvent(new MessageEvent('message', { data }));
+  return {
+    addEventListener: target.addEventListener.bind(target),
+    postMessage(m: WorkerRequest) {
+      if (!options.answer) return;
+      const a =
+        m.op === 'exec'
+          ? engine.execute(m.db, m.sql, m.params, m.begin)
+          : engine.finish(m.db, m.commit);
+      void a.then((answer) => reply({ type: 'answer', id: m.id, answer }));
+    },
+    reply,
+    crash: (message: string) =>
+      target.dispatchEvent(Object.assign(new Event('error'), { message })),
+  };
+}
+
+describe('database worker client', () => {
+  it('runs transactions through the worker messages and resolves ready', async () => {
+    const worker = fakeWorker();
+    const dbs = workerSqlDatabases(worker as unknown as Worker);
+    const db = dbs.openDatabase('Database');
+    const pending = transact(db, (tx) => tx.executeSql('CREATE TABLE t (a)'));
+    worker.reply({ type: 'ready' });
+    await expect(dbs.ready).resolves.toBeUndefined();
+    expect(await pending).toBeNull();
+  });
+
+  it.each([
+    [
+      'the store cannot be opened',
+      (w: ReturnType<typeof fakeWorker>) => w.reply({ type: 'failed', message: 'no storage' }),
+      /could not be opened: no storage/,
+    ],
+    [
+      'the worker script fails',
+      (w: ReturnType<typeof fakeWorker>) => w.crash('syntax error'),
+      /worker failed: syntax error/,
+    ],
+  ])(
+    'when %s, waiting and later transactions fail with the reason',
+    async (_n, breakIt, reason) => {
+      const worker = fakeWorker({ answer: false });
+      const dbs = workerSqlDatabases(worker as unknown as Worker);
+      const db = dbs.openDatabase('Database');
+      const waiting = transact(db, (tx) => tx.executeSql('SELECT 1'));
+      breakIt(worker);
+      await expect(dbs.ready).rejects.toThrow(reason);
+      expect((await waiting)?.message).toMatch(reason);
+      expect((await transact(db, (tx) => tx.executeSql('SELECT 1')))?.message).toMatch(reason);
+    },
+  );
+});
