@@ -1,6 +1,6 @@
 // The shared message box that alerts and confirmations use, as the shell sees it: whether it
-// shows, hiding it, and showing a text in it. The kit's shared box is plugged in by the
-// composition root's module list; tests plug in their own.
+// shows, hiding it, and showing a text in it. Tests may put a box of their own in its place.
+import { MessageBox } from '../../kit/index.ts';
 
 export interface BoxButtonLike {
   itemId: string;
@@ -28,16 +28,14 @@ export function setSharedBoxProvider(fn: (() => SharedBoxLike) | undefined): voi
   provider = fn;
 }
 
-/** The shared message box; throws when none is plugged in. */
 export function sharedBox(): SharedBoxLike {
-  if (!provider) throw new Error('The shared message box is not available');
-  return provider();
+  return provider ? provider() : MessageBox.shared;
 }
 
 /** The shared box when it shows now. */
 export function shownSharedBox(): SharedBoxLike | undefined {
-  const box = provider?.();
+  const box = sharedBox();
   return box && !box.isHidden() ? box : undefined;
 }
 
-export const OK_BUTTON: BoxButtonLike[] = [{ itemId: 'ok', text: 'OK' }];
+export const OK_BUTTON: BoxButtonLike[] = MessageBox.OK;

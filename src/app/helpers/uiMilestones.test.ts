@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKit } from '../../kit/index.ts';
 import { createMemoryPlatform } from '../../platform/memory/platform.ts';
 import { fakeNavigator, stubControllers } from '../../shell/testing.ts';
-import { apphelper } from '../apphelper.ts';
 import { setPlatform } from '../platform.ts';
+import { calc } from './calc.ts';
 import { jsonCache } from './dbContent.ts';
 import * as M from './uiMilestones.ts';
 
@@ -12,10 +12,13 @@ const lastPeriod = new Date(2015, 0, 1).getTime();
 beforeEach(() => {
   resetKit();
   setPlatform(createMemoryPlatform());
-  (apphelper as unknown as Record<string, unknown>).calc = { getDateOfLastMP: () => lastPeriod };
+  vi.spyOn(calc, 'getDateOfLastMP').mockReturnValue(lastPeriod);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('milestone dates', () => {
   it('the flu shot is 1 October of this year, whatever its day, even on New Year’s Eve', () => {

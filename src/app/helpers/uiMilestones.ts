@@ -1,13 +1,13 @@
 // Milestone dates and texts, the milestones tree, opening one milestone, and the alert of an
 // old-style reminder opened from a notification.
-import { getComponent } from '../../kit/index.ts';
+import { escapeHtml, getComponent } from '../../kit/index.ts';
 import { defineModel, getStore, isModelDefined, TreeStore } from '../../kit/data/index.ts';
+import { calc } from './calc.ts';
 import { consts } from './consts.ts';
 import { getMilestoneById, getMilestoneItems, type ContentRecord } from './dbContent.ts';
-import { escapeHtml } from './uiEscape.ts';
 import { OK_BUTTON, sharedBox } from './uiBoxes.ts';
 import { menuToggleAction, setMenuIconBack, setMenuIconMore } from './uiNavigation.ts';
-import { callController, callHelper, logEvent } from './uiServices.ts';
+import { callController, logEvent } from './uiServices.ts';
 
 export interface MilestoneLike {
   name?: string;
@@ -21,7 +21,7 @@ export function calcMilestoneDate(milestone: MilestoneLike, useDaynum?: boolean)
   if (milestone.name === 'Flu Shot') return new Date(new Date().getFullYear(), 9, 1);
   const offset = useDaynum ? milestone.daynum : milestone.day;
   if (offset != null && offset !== '') {
-    const lastPeriod = new Date(Number(callHelper('calc', 'getDateOfLastMP')));
+    const lastPeriod = new Date(calc.getDateOfLastMP());
     const days = Number.parseInt(String(offset), 10);
     // Counted on the local calendar, so that a change of clock does not move the day.
     const date = new Date(lastPeriod);
@@ -31,14 +31,10 @@ export function calcMilestoneDate(milestone: MilestoneLike, useDaynum?: boolean)
   return new Date(String(milestone.dateStart));
 }
 
-function shortMonth(month: number): string {
-  return consts.MONTH_NAMES[month].slice(0, 3).toUpperCase();
-}
-
 /** "MAR 7 2015 2": month, day, year and month index. */
 export function getDateAhead(date: Date): string {
   const m = date.getMonth();
-  return `${shortMonth(m)} ${date.getDate()} ${date.getFullYear()} ${m}`;
+  return `${consts.MONTH_NAMES_SHORT[m]} ${date.getDate()} ${date.getFullYear()} ${m}`;
 }
 
 /** "March 7, 2015". */

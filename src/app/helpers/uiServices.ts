@@ -4,26 +4,27 @@
 import { getApplication } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { Logger, type LogEntry } from './Logger.ts';
+import { LOGS } from './logs.ts';
 
 type LogTable = Record<string, Record<string, LogEntry>>;
 
 let logTable: LogTable | undefined;
 
-/** Sets the table of analytics events that `logEvent` reads (tests; the page-wide one else). */
+/** Replaces the table of analytics events that `logEvent` reads (tests). */
 export function setLogTable(table: LogTable | undefined): void {
   logTable = table;
 }
 
 function currentLogTable(): LogTable | undefined {
-  return logTable ?? (globalThis as { LOGS?: LogTable }).LOGS;
+  return logTable ?? (LOGS as unknown as LogTable);
 }
 
-/** The entry of the events table, or nothing while the table is not loaded. */
+/** The entry of the events table, or nothing when it has none. */
 export function logEntry(group: string, key: string): LogEntry | undefined {
   return currentLogTable()?.[group]?.[key];
 }
 
-/** Logs an entry of the events table; does nothing while the table is not loaded. */
+/** Logs an entry of the events table; an entry it does not have logs nothing. */
 export function logEvent(group: string, key: string, data?: unknown): void {
   const entry = logEntry(group, key);
   if (entry) Logger.log(entry, data);
