@@ -21,12 +21,15 @@ import { setPlatform } from './app/platform.ts';
 import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
+import { installShell } from './shell/index.ts';
+import { loadEditionStyles } from './shell/editionStyles.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);
 loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
+void loadEditionStyles(config.brandName);
 
 // In a desktop browser the database worker starts loading now, alongside the content files.
 const sql = shell ? undefined : workerSqlDatabases();
@@ -39,6 +42,7 @@ setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
 if (platform.native) installNativePlugins(platform.native, bridgeHooks());
 wireCore();
+installShell();
 exposePageObjects();
 installReadyHandler(
   window,
