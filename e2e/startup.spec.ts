@@ -57,6 +57,7 @@ test('a reset erases every stored item, reloads the page and installs afresh', a
     };
   });
   expect(after).toEqual({ email: '', launchCount: null, keys: [] });
+  await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
 });
 
 test.describe('on the simulated phone shell', () => {
