@@ -169,30 +169,8 @@ describe('failures never wipe data', () => {
   });
 
   it('a failing install leaves a message with a retry and no databaseInit', async () => {
-    const platform = createMemoryPlatform({ desktop: true });
-    const open = platform.sql.openDatabase.bind(platform.sql);
-    let failInstall = true;
-    platform.sql.openDatabase = (name: string) => {
-      const db = open(name);
-      return {
-        transaction(work, onError, onDone) {
-          db.transaction(
-            (tx) => {
-              let install = false;
-              work({
-                executeSql(sql, ...rest) {
-                  if (sql.startsWith('DROP TABLE')) install = true;
-                  tx.executeSql(sql, ...rest);
-                },
-              });
-              if (failInstall && install) tx.executeSql('NOT SQL', []);
-            },
-            onError,
-            onDone,
-          );
-        },
-      };
-    };
+    const fail = { install: true, reads: false };
+    const platform = failingPlatform(fail);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     resetKit();
     setPlatform(platform);
@@ -202,7 +180,7 @@ describe('failures never wipe data', () => {
     await settle(60);
     expect(errors).toContain(STARTUP_MESSAGES.INSTALL_FAILED);
     expect(firstScreen()).toBeUndefined();
-    failInstall = false;
+    fail.install = false;
     retry();
     await settle(60);
     await shows('FirstLoginScreen');
