@@ -12,6 +12,7 @@ import { getUserSettings, setSetting, setUserSetting } from './helpers/dbSetting
 import { STARTUP_MESSAGES, palvora, setStartupHooks, startApplication } from './Palvora.ts';
 import { setPlatform } from './platform.ts';
 import { installNativePlugins } from '../plugins/install.ts';
+import { LOGS } from './helpers/logs.ts';
 import { bridgeHooks } from './bridgeHooks.ts';
 import { readRows, setBuild, settle, waitFor } from './testing.ts';
 
@@ -225,5 +226,30 @@ describe('resume', () => {
     await settle(10);
     expect(calls).toEqual([called]);
     expect(platform.native!.calls.map((c) => c.action)).toContain('start');
+  });
+});
+
+describe('uncaught errors', () => {
+  it('become MISC.ERROR events with the error details once the event table exists', async () => {
+    const platform = createMemoryPlatform({ desktop: true });
+    await run(platform);
+    const info = { message: 'boom', filename: 'app.js', lineno: 7, timeStamp: 123, type: 'error' };
+    platform.lifecycle.raiseError(info);
+    (globalThis as { LOGS?: unknown }).LOGS = LOGS;
+    platform.lifecycle.raiseError(info);
+    delete (globalThis as { LOGS?: unknown }).LOGS;
+    await settle(30);
+    const rows = await readRows(platform, 'Log');
+    const errorsLogged = rows
+      .map((r) => JSON.parse(String(r.data)))
+      .filter((d) => d.event_type === LOGS.MISC.ERROR.event_type && 'error_msg' in d);
+    expect(errorsLogged).toHaveLength(1);
+    expect(errorsLogged[0].event_data).toEqual({
+      error_msg: 'boom',
+      url: 'app.js',
+      timestamp: 123,
+      line: 7,
+      type: 'error',
+    });
   });
 });
