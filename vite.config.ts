@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { buildTarget } from './scripts/editions.mjs';
 import { loadSettings } from './scripts/settings.mjs';
 import { packagedFilesPlugin } from './scripts/packaged-files.mjs';
+import { homeScreenImagesPlugin } from './scripts/home-screen-images.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -55,7 +56,10 @@ export default defineConfig(({ command, mode }) => {
     server: { host: '127.0.0.1', port: Number(process.env.PORT || 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
     worker: { format: 'es' },
-    plugins: [packagedFilesPlugin({ root: import.meta.dirname, edition })],
+    plugins: [
+      packagedFilesPlugin({ root: import.meta.dirname, edition }),
+      homeScreenImagesPlugin({ root: import.meta.dirname, edition }),
+    ],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: process.env.OUT_DIR || 'dist',

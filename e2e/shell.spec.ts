@@ -62,6 +62,13 @@ test('a screen opened from home returns home by the slide button', async ({ page
   await expect(page.locator('#PVhomepage')).toBeVisible();
 });
 
+type RestartWindow = {
+  Palvora: {
+    app: { viewport: { removeAll(destroy: boolean): void } };
+    mainLaunch(skip: boolean): void;
+  };
+};
+
 test('the phone back key asks before leaving the app on the home screen', async ({ page }) => {
   await usePhoneShell(page, { os: 'android', version: '10' });
   await page.goto(appPath('rud'));
@@ -72,7 +79,12 @@ test('the phone back key asks before leaving the app on the home screen', async 
   await page.evaluate(() =>
     (window as unknown as AppWindow).apphelper.db.setSetting('launchCount', '2', true),
   );
-  await page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.fire('ready'));
+  // Start again on the registered state (the page cannot reload: that would lose the data).
+  await page.evaluate(() => {
+    const app = (window as unknown as RestartWindow).Palvora;
+    app.app.viewport.removeAll(true);
+    app.mainLaunch(true);
+  });
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
   await page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.fire('back'));
   await expect(page.getByText('Are you sure you want to exit the application?')).toBeVisible();

@@ -100,6 +100,17 @@ const browser = await playwright.launch({
 });
 
 try {
+  await startupBench();
+} catch (e) {
+  print(`(start-up benchmark did not finish: ${e.message})`);
+}
+
+async function startupBench() {
+  const s = sizes(join(OUT, 'rud-production'));
+  print(`gzipped initial JavaScript: ${kb(s.js)}`);
+  print(`gzipped CSS: ${kb(s.css)}`);
+  print(`gzipped SQLite engine: ${kb(s.engine)}`);
+
   // The floor: the markup and styles of the app's first screen, without any script.
   {
     const page = await browser.newPage();
@@ -154,12 +165,9 @@ try {
     `static page with the same markup and styles (median of ${RUNS}): ${floorMs.toFixed(1)} ms`,
   );
   print(`ratio app / floor: ${(appMs / floorMs).toFixed(2)}`);
+}
 
-  const s = sizes(join(OUT, 'rud-production'));
-  print(`gzipped initial JavaScript: ${kb(s.js)}`);
-  print(`gzipped CSS: ${kb(s.css)}`);
-  print(`gzipped SQLite engine: ${kb(s.engine)}`);
-
+try {
   for (const name of existsSync('scripts/bench') ? readdirSync('scripts/bench').sort() : []) {
     if (!name.endsWith('.mjs')) continue;
     print(`\n-- ${name}`);

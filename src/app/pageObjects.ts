@@ -5,8 +5,21 @@ import './helpers/db.ts';
 import { consts } from './helpers/consts.ts';
 import { Logger } from './helpers/Logger.ts';
 import { LOGS } from './helpers/logs.ts';
+import { ConfigHelper } from './helpers/ConfigHelper.ts';
+import { Endpoints } from './helpers/Endpoints.ts';
+import { LocalNotification } from './helpers/LocalNotifications.ts';
 import { palvora } from './Palvora.ts';
 
 export function exposePageObjects(extra: Record<string, unknown> = {}): void {
-  Object.assign(globalThis, { apphelper, consts, LOGS, Logger, Palvora: palvora, ...extra });
+  Object.assign(globalThis, {
+    apphelper,
+    consts,
+    LOGS,
+    Logger,
+    LocalNotification,
+    ConfigHelper,
+    Endpoints,
+    Palvora: palvora,
+    ...extra,
+  });
 }

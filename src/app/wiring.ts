@@ -7,11 +7,19 @@ import { calc, wireCalc } from './helpers/calc.ts';
 import { saveDueDate } from './helpers/dbOperations.ts';
 import { validator, wireValidator } from './helpers/validator.ts';
 import { setStartupHooks } from './Palvora.ts';
+import { BackEnd } from './helpers/BackEnd.ts';
+import { ConfigHelper } from './helpers/ConfigHelper.ts';
+import { LocalNotification } from './helpers/LocalNotifications.ts';
+import { operationHooks } from './helpers/dbOperations.ts';
+import { setServicesUi } from './helpers/servicesUi.ts';
+import { showMilestone } from './helpers/uiMilestones.ts';
+import { getApplication } from '../kit/index.ts';
 
 declare module './apphelper.ts' {
   interface AppHelper {
     calc: typeof calc;
     validator: typeof validator;
+    BackEnd: typeof BackEnd;
   }
 }
 
@@ -36,11 +44,31 @@ export function wireCore(): void {
       MessageBox.shared.alert(escapeHtml(title), escapeHtml(text)),
   });
   setStartupHooks({
+    cancelAllNotifications: () => LocalNotification.cancelAll(),
+    checkIsEmailLogged: () => BackEnd.checkIsEmailLogged(),
+    loggerEndPoint: () => ConfigHelper.getEndPoint('logger'),
+    fillConnections: (done) => ConfigHelper.getConnections(done),
     showStartupError,
     disableMessageBoxAnimations: () => {
       MessageBox.animations = false;
     },
   });
+  operationHooks.cancelAllNotifications = () => LocalNotification.cancelAll();
+  operationHooks.setMenuIconMore = () => apphelper.UI.setMenuIconMore();
+  setServicesUi({
+    showMilestone: (id) => showMilestone(id),
+    backButtonToHome: () =>
+      apphelper.UI.setMenuIconBack(() =>
+        (
+          getApplication()?.controller('ToolbarController') as unknown as {
+            homeButtonClick(): void;
+          }
+        ).homeButtonClick(),
+      ),
+    showNoInternet: () =>
+      (apphelper.UI as unknown as { showNoInternetPopUp?(): void }).showNoInternetPopUp?.(),
+  });
   apphelper.calc = calc;
+  apphelper.BackEnd = BackEnd;
   apphelper.validator = validator;
 }

@@ -91,6 +91,7 @@ function fillCarousel(c: Carousel, value: number): void {
 function buildGallery(): Container {
   const screen = new Container({
     id: 'gallery',
+    role: 'main',
     scrollable: 'vertical',
     items: [
       {
@@ -172,6 +173,16 @@ function buildGallery(): Container {
           },
         },
       ]),
+      section('Empty list', [
+        {
+          type: 'list',
+          id: 'gallery-empty-list',
+          scrollable: false,
+          ariaLabel: 'Empty',
+          emptyText: 'Nothing here yet',
+          store: new Store({ model: 'GalleryItem', data: [] }),
+        },
+      ]),
       section('Nested list', [
         {
           type: 'nestedlist',
@@ -242,6 +253,15 @@ function buildGallery(): Container {
               listeners: { change: (_t: unknown, v: number) => log(`toggle: ${v}`) },
             },
             { type: 'checkboxfield', id: 'f-check', label: 'I agree' },
+            { type: 'checkboxfield', id: 'f-check-on', label: 'Ticked', checked: true },
+            { type: 'togglefield', id: 'f-toggle-on', label: 'Switched on', value: 1 },
+            {
+              type: 'textfield',
+              id: 'f-disabled',
+              label: 'Locked',
+              value: 'Cannot change',
+              disabled: true,
+            },
             {
               type: 'fieldset',
               title: 'Size',

@@ -222,9 +222,11 @@ describe('card containers', () => {
     const log: string[] = [];
     getComponent('c')!.on('activate', () => log.push('c:activate'));
     getComponent('c')!.on('show', () => log.push('c:show'));
-    getComponent('b')!.on('deactivate', () => log.push('b:deactivate'));
+    for (const ev of ['deactivate', 'hide', 'destroy']) {
+      getComponent('b')!.on(ev, () => log.push(`b:${ev}`));
+    }
     getComponent('b')!.destroy();
-    expect(log).toEqual(['b:deactivate', 'c:activate', 'c:show']);
+    expect(log).toEqual(['b:deactivate', 'b:hide', 'b:destroy', 'c:activate', 'c:show']);
     expect(box.getActiveItem().id).toBe('c');
     box.remove(getComponent('c')!, true);
     expect(box.getActiveItem().id).toBe('a');
@@ -287,6 +289,8 @@ describe('viewport', () => {
     const pop = vp.add({ id: 'pop', floating: true, type: 'panel' });
     expect(vp.getActiveItem()).toBe(screen);
     expect(vp.items()).toContain(pop);
+    vp.setActiveItem(pop);
+    expect(vp.getActiveItem()).toBe(screen);
     vp.remove(pop);
     expect(getComponent('pop')).toBeUndefined();
     expect(vp.getActiveItem()).toBe(screen);
@@ -390,5 +394,80 @@ describe('painted', () => {
     a.destroy();
     vi.advanceTimersByTime(0);
     expect(painted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('queries', () => {
+  it('lists the viewport tree first, then floating components, then loose ones', () => {
+    class Special extends Container {}
+    class MoreSpecial extends Special {}
+    defineClass('T4.view.Special', Special, { typeName: 'specialbox' });
+    defineClass('T4.view.MoreSpecial', MoreSpecial);
+    const loose = new MoreSpecial({ id: 'loose' });
+    const vp = getViewport();
+    vp.add({ id: 'float', type: 'panel', floating: true, items: [new Special({ id: 'inFloat' })] });
+    const screen = vp.add({
+      id: 'screenQ',
+      items: [{ id: 'deep', items: [new Special({ id: 'inScreen' })] }],
+    });
+    expect(query('specialbox').map((c) => c.id)).toEqual(['inScreen', 'inFloat', 'loose']);
+    expect(screen.down('specialbox')!.id).toBe('inScreen');
+    expect(getComponent('inScreen')!.up('#screenQ')).toBe(screen);
+    expect(query((c) => c.id === 'deep')).toHaveLength(1);
+    expect(loose.is('specialbox')).toBe(true);
+    expect(loose.is('T4.view.Special')).toBe(false);
+  });
+});
+
+describe('docking', () => {
+  it('moves an item between docked and inner places at run time', () => {
+    const box = new Container({ items: [{ id: 'a' }, { id: 'bar', docked: 'top' }, { id: 'b' }] });
+    getComponent('b')!.setDocked('bottom');
+    expect(box.items().map((c) => c.id)).toEqual(['bar', 'b', 'a']);
+    expect(box.el.lastElementChild).toBe(getComponent('b')!.el);
+    getComponent('bar')!.setDocked(null);
+    expect(box.items().map((c) => c.id)).toEqual(['b', 'a', 'bar']);
+  });
+});
+
+describe('templated components and scrolling', () => {
+  it('escapes data, hides while empty when told, and shows again when data comes', () => {
+    const c = new Component({ template: '<i>{name}</i>', hideWhenEmpty: true });
+    expect(c.isHidden()).toBe(true);
+    c.setData({ name: '<b>x</b>' });
+    expect(c.isHidden()).toBe(false);
+    expect(c.el.innerHTML).toBe('<i>&lt;b&gt;x&lt;/b&gt;</i>');
+    expect(c.getData()).toEqual({ name: '<b>x</b>' });
+    c.setData({});
+    expect(c.isHidden()).toBe(true);
+  });
+
+  it('takes an initial scroll offset from a function at the first paint', () => {
+    vi.useFakeTimers();
+    const offset = vi.fn(() => 120);
+    const c = getViewport().add(
+      new Container({ scrollable: { direction: 'vertical', initialOffset: offset } }),
+    );
+    const to = vi.spyOn(c.scroller()!, 'scrollTo');
+    expect(offset).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(to).toHaveBeenCalledWith(null, 120);
+    expect(c.isScrollable()).toBe(true);
+    c.setScrollable(false);
+    expect(c.scroller()).toBeNull();
+  });
+
+  it('reports one scrollstart per scroll and a scrollend once it rests', () => {
+    vi.useFakeTimers();
+    const c = new Container({ scrollable: 'vertical' });
+    const log: string[] = [];
+    c.scroller()!.on('scrollstart', () => log.push('start'));
+    c.scroller()!.once('scrollend', () => log.push('end'));
+    for (let i = 0; i < 3; i++) c.bodyEl.dispatchEvent(new Event('scroll'));
+    expect(log).toEqual(['start']);
+    vi.advanceTimersByTime(1000);
+    c.bodyEl.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual(['start', 'end', 'start']);
   });
 });

@@ -19,6 +19,12 @@ import {
   TextField,
   Toggle,
   defineClass,
+  platform,
+  setPlatform,
+  Video,
+  defineModel,
+  Store,
+  TreeStore,
   getComponent,
   getViewport,
   resetKit,
@@ -507,10 +513,14 @@ describe('date picker and date field', () => {
     click(f.displayEl);
     const picker = f.picker();
     expect(picker.isHidden()).toBe(false);
+    const order: string[] = [];
+    picker.on('change', () => order.push(`picker:${f.value()!.getDate()}`));
+    f.on('change', () => order.push('field'));
     pick(picker, 'day', 9);
     click(picker.el.querySelector('.k-picker-done')!);
     expect(f.value()!.getDate()).toBe(9);
     expect(change).toHaveBeenCalledTimes(2);
+    expect(order).toEqual(['picker:7', 'field']);
     expect(f.openPicker()).toBe(picker);
     f.destroy();
     expect(picker.isDestroyed()).toBe(true);
@@ -555,5 +565,92 @@ describe('element events', () => {
     c.translateTo(270, 100);
     expect(c.translateX()).toBe(270);
     expect(ends).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with the data side', () => {
+  it('a grouped list over a store shows its groups and follows a removal', () => {
+    defineModel('WidgetRow', ['id', 'text', 'kind']);
+    const store = new Store({
+      model: 'WidgetRow',
+      grouper: { property: 'kind' },
+      data: [
+        { id: 1, text: 'b', kind: 'Y' },
+        { id: 2, text: 'a', kind: 'X' },
+      ],
+    });
+    const list = getViewport().add(
+      new List({ store, grouped: true, itemTemplate: '{text}' }),
+    ) as List;
+    expect([...list.el.querySelectorAll('.k-list-header')].map((h) => h.textContent)).toEqual([
+      'X',
+      'Y',
+    ]);
+    store.remove(store.at(0)!);
+    expect(list.rowElements()).toHaveLength(1);
+  });
+
+  it('a nested list over a tree store goes into a branch', () => {
+    defineModel('WidgetNode', ['text']);
+    const store = new TreeStore({
+      model: 'WidgetNode',
+      root: { items: [{ text: 'Branch', items: [{ text: 'Leaf', leaf: true }] }] },
+    });
+    const nested = getViewport().add(new NestedList({ store })) as NestedList;
+    click(nested.lastList()!.rowElements()[0]);
+    expect(
+      nested
+        .lastList()!
+        .rowElements()
+        .map((r) => r.textContent),
+    ).toEqual(['Leaf']);
+  });
+});
+
+describe('platform descriptor and animation switches', () => {
+  it('is read-only and tests the user agent by pattern', () => {
+    setPlatform({ os: 'android', version: '4.2.2', userAgent: 'Mozilla/5.0 (Linux; HTC One)' });
+    const p = platform();
+    expect(p.major).toBe(4);
+    expect(p.is('htc one')).toBe(true);
+    expect(p.is('Nexus 7')).toBe(false);
+    expect(() => ((p as any).os = 'ios')).toThrow();
+  });
+
+  class Quiet extends Panel {
+    static animations = false;
+  }
+  it.each([
+    ['on', () => new Panel({ floating: true, hidden: true }), true],
+    [
+      'off for the instance',
+      () => new Panel({ floating: true, hidden: true, showAnimation: false }),
+      false,
+    ],
+    ['off for the class', () => new Quiet({ floating: true, hidden: true }), false],
+  ])('plays the show animation when %s', (_label, make, plays) => {
+    setAnimationsEnabled(true);
+    const panel = make();
+    panel.show();
+    expect(panel.hasClass('k-anim-show')).toBe(plays);
+    setAnimationsEnabled(false);
+    panel.hide();
+    panel.show();
+    expect(panel.hasClass('k-anim-show')).toBe(plays);
+  });
+});
+
+describe('video', () => {
+  it('reports play, pause and ended, and clears its source before it goes', () => {
+    const video = getViewport().add(new Video({ url: 'clip.mp4', poster: 'p.png' })) as Video;
+    const log: string[] = [];
+    for (const ev of ['play', 'pause', 'ended']) video.on(ev, () => log.push(ev));
+    for (const ev of ['play', 'pause', 'ended']) video.media.dispatchEvent(new Event(ev));
+    expect(log).toEqual(['play', 'pause', 'ended']);
+    vi.spyOn(video.media, 'pause').mockImplementation(() => undefined);
+    const media = video.media;
+    video.destroy();
+    expect(media.hasAttribute('src')).toBe(false);
+    expect(media.hasAttribute('poster')).toBe(false);
   });
 });

@@ -33,7 +33,9 @@ export function oneOutcome(
   const abandon = start(finish);
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+// Names under "localhost" are loopback too: the service hosts carry the build type as their
+// first label ("production.localhost").
+const LOOPBACK = /^((?:[a-z0-9-]+\.)*localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /** HTTPS always; plain HTTP only to this machine (the local stand-in of the services). */
 export function isAllowedAddress(url: string): boolean {

@@ -518,19 +518,20 @@ describe.each<
     ['http://eligibility.example/x', 'refused'],
     ['ftp://eligibility.example/x', 'refused'],
     ['not a url', 'refused'],
+    ['http://localhost.example/x', 'refused'],
   ])('refuses %s', async (target, failure) => {
     const { http, sent } = make({ status: 200, text: '' });
     expect(await post(http, target)).toMatchObject({ status: 0, failure });
     if (_name === 'fetch') expect(sent()).toEqual([]);
   });
 
-  it('reaches the local stand-in over plain HTTP', async () => {
-    const { http } = make({ status: 200, text: 'ok' });
-    expect(await post(http, 'http://localhost:8788/rud/v1/eligibility')).toEqual({
-      status: 200,
-      responseText: 'ok',
-    });
-  });
+  it.each(['http://localhost:8788/rud/v1/eligibility', 'http://staging.localhost:8788/x'])(
+    'reaches the local stand-in over plain HTTP: %s',
+    async (target) => {
+      const { http } = make({ status: 200, text: 'ok' });
+      expect(await post(http, target)).toEqual({ status: 200, responseText: 'ok' });
+    },
+  );
 });
 
 describe('HTTP client: fetch', () => {

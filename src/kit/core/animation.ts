@@ -2,9 +2,17 @@
 // or an ancestor), and per instance. Animations only draw: state changes never wait for them.
 
 let runEnabled = true;
+const watchers = new Set<(on: boolean) => void>();
 
 export function setAnimationsEnabled(on: boolean): void {
   runEnabled = on;
+  for (const w of watchers) w(on);
+}
+
+/** Tells `fn` of every change of the run's switch; answers a function that stops it. */
+export function watchAnimations(fn: (on: boolean) => void): () => void {
+  watchers.add(fn);
+  return () => watchers.delete(fn);
 }
 
 export function animationsEnabled(): boolean {

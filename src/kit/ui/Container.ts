@@ -433,6 +433,12 @@ export class Container extends Component {
     }
     if (card.isDestroyed()) throw new Error(`Cannot activate the destroyed "${card.id}"`);
     if (card === this._active) return card;
+    if (card.isFloating()) {
+      // A floating component never becomes the active card: it is only shown.
+      if (card.parent !== this) this.add(card);
+      card.show();
+      return card;
+    }
     if (card.parent !== this) this.add(card);
     if (card === this._active) return card;
     const old = this._active;

@@ -115,18 +115,13 @@ export class MessageBox extends Panel {
         : { type: 'hbox', pack: 'center', align: 'center' },
     });
     this.add(this.buttonBar);
-    this.el.setAttribute('aria-labelledby', this.titleBar.titleEl.id || this.setTitleId());
+    this.titleBar.titleEl.id = `${this.id}-title`;
     this.applyOptions({
       title: config.title,
       message: config.message,
       buttons: config.buttons,
       fn: config.fn,
     });
-  }
-
-  private setTitleId(): string {
-    this.titleBar.titleEl.id = `${this.id}-title`;
-    return this.titleBar.titleEl.id;
   }
 
   /** Shows the box; with options, replaces what it shows and its callback first. */
@@ -158,6 +153,8 @@ export class MessageBox extends Panel {
     this.titleBar.setTitle(html ?? '');
     if (html) this.titleBar.show();
     else this.titleBar.hide();
+    // The dialog is named by its title, or by its message when it has none.
+    this.el.setAttribute('aria-labelledby', html ? this.titleBar.titleEl.id : this.messageEl.el.id);
     return this;
   }
 

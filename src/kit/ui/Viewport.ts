@@ -1,6 +1,7 @@
 // The page's root container: a card container that fills the page, the first child of the
 // body. It is also the app-wide event bus (`fire`, `on`) and reports page resizes.
 
+import { animationsEnabled, watchAnimations } from '../core/animation.ts';
 import { defineClass, type Config } from '../core/Base.ts';
 import { setViewportProvider } from './Component.ts';
 import { Container } from './Container.ts';
@@ -19,6 +20,10 @@ export class Viewport extends Container {
     document.body.insertBefore(this.el, document.body.firstChild);
     this._onResize = () => this.fire('resize', this, window.innerWidth, window.innerHeight);
     window.addEventListener('resize', this._onResize);
+    // With animations off for the run, no transition or animation of the kit draws either.
+    const mark = (on: boolean) => this.el.classList.toggle('k-noanim', !on);
+    mark(animationsEnabled());
+    this.onDestroyHook(watchAnimations(mark));
     schedulePainted(this);
   }
 

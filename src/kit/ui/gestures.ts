@@ -40,7 +40,8 @@ interface Gesture {
 
 let gesture: Gesture | undefined;
 let pointersDown = 0;
-let suppressClick = false;
+/** The start element of a mouse drag just ended: the click that follows it is not a tap. */
+let suppressClickFor: Element | null = null;
 
 /** Adds a handler; answers a function that removes it. */
 export function addElementHandler(el: Element, event: string, fn: ElementHandler): () => void {
@@ -96,17 +97,16 @@ function install(doc: Document): void {
   if (installedOn === doc) return;
   installedOn = doc;
   doc.addEventListener('click', (ev) => {
-    if (suppressClick) {
-      suppressClick = false;
-      return;
-    }
+    const dragged = suppressClickFor;
+    suppressClickFor = null;
+    if (dragged && ev.target instanceof Node && ev.target.contains(dragged)) return;
     if (ev.target instanceof Element) dispatch('tap', ev.target, ev);
   });
   doc.addEventListener('pointerdown', (ev) => {
     const pe = ev as PointerEvent;
     if (!(ev.target instanceof Element)) return;
     pointersDown++;
-    suppressClick = false;
+    suppressClickFor = null;
     if (!gesture) {
       gesture = {
         pointerId: pe.pointerId ?? 0,
@@ -143,7 +143,11 @@ function install(doc: Document): void {
     if (g && (pe.pointerId ?? 0) === g.pointerId) {
       gesture = undefined;
       if (g.dragging) {
-        suppressClick = ev.type === 'pointerup';
+        // A mouse drag ends with a click on the common ancestor of its ends, in the same turn.
+        if (ev.type === 'pointerup') {
+          suppressClickFor = g.target;
+          setTimeout(() => (suppressClickFor = null), 0);
+        }
         dispatch('dragend', g.target, ev, {
           deltaX: pe.clientX - g.startX,
           deltaY: pe.clientY - g.startY,

@@ -58,6 +58,7 @@ export class Slot extends Component {
       if (!item || this._disabled) return;
       this.pickIndex(Number(item.dataset.index));
     });
+    this.on('painted', () => this.mark(false));
     this.onElement(this.listEl, 'keydown', (ev: KeyboardEvent) => {
       const step = ev.key === 'ArrowDown' ? 1 : ev.key === 'ArrowUp' ? -1 : 0;
       if (!step) return;
@@ -277,6 +278,8 @@ export class DatePicker extends SlotPicker {
   };
 
   declare _date: Date | null;
+  /** Told after the picker's own `change` listeners ran. */
+  declare _afterChange: ((date: Date) => void) | null;
 
   override initConfig(config: Config): void {
     super.initConfig(config);
@@ -286,6 +289,7 @@ export class DatePicker extends SlotPicker {
   protected override buildContent(config: Config): void {
     super.buildContent(config);
     this._date = null;
+    this._afterChange = null;
     this.buildSlots();
     if (config.value) this.setValue(config.value);
   }
@@ -386,6 +390,7 @@ export class DatePicker extends SlotPicker {
     this._date = this.shownDate();
     this.hide();
     this.fire('change', this, this.value());
+    if (!this._destroyed) this._afterChange?.(this.value());
   }
 }
 
@@ -458,7 +463,7 @@ export class DateField extends Field {
   picker(): DatePicker {
     if (!this._picker || this._picker.isDestroyed()) {
       const p = new DatePicker({ ...(this.config.picker ?? {}) });
-      p.on('change', (_p: DatePicker, date: Date) => this.setValue(date));
+      p._afterChange = (date: Date) => this.setValue(date);
       this._picker = p;
     }
     return this._picker;
