@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, defineClass, getComponent, getViewport, resetKit } from '../kit/index.ts';
 import { setPlatform as setKitPlatform } from '../kit/index.ts';
-import { apphelper } from '../app/apphelper.ts';
 import { setBuild, startTestCore, type TestCore } from '../app/testing.ts';
 import { Logger } from '../app/helpers/Logger.ts';
 import { LOGS } from '../app/helpers/logs.ts';
 import { resetLaunchCountForTests } from '../app/helpers/dbSettings.ts';
-import { hooks } from '../app/Palvora.ts';
+import { BackEnd } from '../app/helpers/BackEnd.ts';
+import { ConfigHelper } from '../app/helpers/ConfigHelper.ts';
+import { LocalNotification } from '../app/helpers/LocalNotifications.ts';
 import { MainController, nextDailyTime } from './MainController.ts';
 import { FirstLoginScreen } from './FirstLoginScreen.ts';
 import { POP_UPS, SCREENS_ABOVE_HOME, ToolbarController } from './ToolbarController.ts';
@@ -27,18 +28,16 @@ beforeEach(async () => {
   setBuild('rud');
   logged = [];
   vi.spyOn(Logger, 'log').mockImplementation((entry) => void logged.push(entry));
-  vi.spyOn(hooks, 'fillConnections').mockImplementation((done) => done());
-  vi.spyOn(hooks, 'loggerEndPoint').mockReturnValue({
+  vi.spyOn(LocalNotification, 'initialize').mockImplementation(() => {});
+  vi.spyOn(LocalNotification, 'getNotifications').mockImplementation(() => {});
+  vi.spyOn(BackEnd, 'reCheckRegistration').mockImplementation(() => {});
+  vi.spyOn(ConfigHelper, 'getEndPoint').mockReturnValue({
     url: 'https://e',
     userName: 'u',
     userPass: 'p',
   });
   startLogger = vi.fn();
   core.platform.native!.registry.BridgePlugin = { startLogger };
-  Object.assign(apphelper, {
-    LocalNotification: { initialize: vi.fn(), getNotifications: vi.fn() },
-    BackEnd: { reCheckRegistration: vi.fn() },
-  });
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -138,8 +137,10 @@ describe('the ZoviVazid reminder time', () => {
   });
 
   it('a tap while the reminder exists asks first; No keeps it, Yes removes it', () => {
-    const cancel = vi.fn((_id: string, done: () => void) => done());
-    Object.assign(apphelper, { LocalNotification: { isScheduled: () => true, cancel } });
+    const cancel = vi
+      .spyOn(LocalNotification, 'cancel')
+      .mockImplementation((_id, done) => done?.());
+    vi.spyOn(LocalNotification, 'isScheduled').mockReturnValue(true);
     let confirm: (() => void) | undefined;
     stubControllers(['ReminderController'], {
       'ReminderController.showDeleteReminderDialog': (onYes: () => void) => (confirm = onYes),

@@ -9,7 +9,8 @@ import {
   resetKit,
   type Config,
 } from '../kit/index.ts';
-import { apphelper } from '../app/apphelper.ts';
+import { BackEnd } from '../app/helpers/BackEnd.ts';
+import { LocalNotification } from '../app/helpers/LocalNotifications.ts';
 import { setBuild, startTestCore } from '../app/testing.ts';
 import { setPackagedFileSource } from '../app/helpers/dbContent.ts';
 import * as UI from '../app/helpers/uiNavigation.ts';
@@ -82,13 +83,15 @@ beforeEach(async () => {
     readText: (path) => (path === 'SlideNavigation.json' ? JSON.stringify(MENU) : undefined),
   });
   delete pageFlags.milestoneFromFeed;
-  Object.assign(apphelper, {
-    LocalNotification: { initialize: vi.fn(), getNotifications: vi.fn() },
-    BackEnd: { reCheckRegistration: vi.fn() },
-  });
+  vi.spyOn(LocalNotification, 'initialize').mockImplementation(() => {});
+  vi.spyOn(LocalNotification, 'getNotifications').mockImplementation(() => {});
+  vi.spyOn(BackEnd, 'reCheckRegistration').mockImplementation(() => {});
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the first selection', () => {
   it('creates the home screen 1 ms after the view is built, fires viewStart_, then shows it', () => {

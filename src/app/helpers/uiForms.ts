@@ -13,13 +13,14 @@ import { REQUEST_TIMEOUT_MS, type HttpOutcome } from '../../platform/ports.ts';
 import { device } from '../device.ts';
 import { currentPlatform } from '../platform.ts';
 import { calc } from './calc.ts';
+import { ConfigHelper } from './ConfigHelper.ts';
 import { consts } from './consts.ts';
 import { getHealthOfficesItems } from './dbContent.ts';
 import { saveDueDate } from './dbOperations.ts';
 import { getUserSettings, setUserSetting } from './dbSettings.ts';
 import { OK_BUTTON, sharedBox } from './uiBoxes.ts';
 import { disableAnimation, preventClickThrough } from './uiNavigation.ts';
-import { callController, callHelper, logEvent, pageFlags } from './uiServices.ts';
+import { callController, logEvent, pageFlags } from './uiServices.ts';
 import { formatDate, markupText } from './uiText.ts';
 import { validator } from './validator.ts';
 
@@ -272,14 +273,15 @@ export function nurseCallBackRequest(
   request: Record<string, string | number>,
   handler: (answer: NurseAnswer) => void,
 ): void {
-  callHelper('ConfigHelper', 'getConnections', (settings?: Record<string, unknown>) => {
-    const host = settings?.nurse_url;
+  ConfigHelper.getConnections(() => {
+    const host = ConfigHelper.getConfiguration().nurse_url;
+    // An edition without connection settings cannot send: the handler hears a failure.
     if (!host) {
       handler({ status: 0, responseText: '' });
       return;
     }
-    const address = `https://${String(host)}`;
-    const end = (callHelper('ConfigHelper', 'getEndPoint', 'update') ?? {}) as EndPoint;
+    const address = `https://${host}`;
+    const end: EndPoint = ConfigHelper.getEndPoint('update');
     const platformNow = currentPlatform();
     const ssl = platformNow.native?.registry.SSLPlugin as
       { postData(args: unknown[], ok: unknown, fail: unknown): void } | undefined;
