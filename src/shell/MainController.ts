@@ -1,12 +1,13 @@
 // The work of each home activation, the ZoviVazid reminder button, and the menu items made
 // from the packaged menu file.
 import { Controller, defineClass, platform, type Component } from '../kit/index.ts';
-import { device } from '../app/device.ts';
+import { BackEnd } from '../app/helpers/BackEnd.ts';
+import { LocalNotification } from '../app/helpers/LocalNotifications.ts';
 import { consts } from '../app/helpers/consts.ts';
 import { getSlideNavigationItems } from '../app/helpers/dbContent.ts';
 import { incrLaunchCount } from '../app/helpers/dbSettings.ts';
 import { slideButtonTapHandler, type TapFunction } from '../app/helpers/uiNavigation.ts';
-import { callController, callHelper, logEvent } from '../app/helpers/uiServices.ts';
+import { callController, logEvent } from '../app/helpers/uiServices.ts';
 import { showAddReminderPicker } from '../app/helpers/uiPickers.ts';
 import type { MenuItem } from './SlideNavigation.ts';
 import { startEventUploader } from './uploader.ts';
@@ -14,16 +15,6 @@ import { startEventUploader } from './uploader.ts';
 const ZOVIVAZID_MESSAGE = 'Give your baby a Boost';
 
 type TextButton = Component;
-
-/** Runs an operation of a page-wide module that may not be loaded in this build yet. */
-function whenPresent(moduleName: string, operation: string, ...args: unknown[]): unknown {
-  try {
-    return callHelper(moduleName, operation, ...args);
-  } catch (e) {
-    console.warn(`${moduleName}.${operation} is not available`, e);
-    return undefined;
-  }
-}
 
 /** The first firing of a daily reminder at the picked time: today, or tomorrow when past. */
 export function nextDailyTime(picked: Date, now = new Date()): Date {
@@ -48,27 +39,24 @@ export class MainController extends Controller {
   onHomeActivate(): void {
     incrLaunchCount();
     startEventUploader();
-    whenPresent('LocalNotification', 'initialize');
-    whenPresent('LocalNotification', 'getNotifications');
+    LocalNotification.initialize();
+    LocalNotification.getNotifications();
     if (!this.cached) this.cached = true;
     else logEvent('MAIN', 'HOMEPAGE_ACTIVATE');
-    whenPresent('BackEnd', 'reCheckRegistration');
+    BackEnd.reCheckRegistration();
   }
 
   chooseZoviVazidTime(button: TextButton): void {
     logEvent('BABY_BOOST', 'CHOOSE_TIME_BTN');
     const id = consts.ZOVIVAZID_ID;
-    if (callHelper('LocalNotification', 'isScheduled', id)) {
-      callController('ReminderController', 'showDeleteReminderDialog', () => {
-        const cancelled = () => button.setText('Choose time');
-        callHelper('LocalNotification', 'cancel', id, cancelled);
-        // No scheduler answers in a desktop browser: the record is gone, so is the reminder.
-        if (!device.isDevice) cancelled();
-      });
+    if (LocalNotification.isScheduled(id)) {
+      callController('ReminderController', 'showDeleteReminderDialog', () =>
+        LocalNotification.cancel(id, () => button.setText('Choose time')),
+      );
       return;
     }
     showAddReminderPicker(['hour', 'minute', 'ampm'], (_picker: unknown, picked: Date) => {
-      callHelper('LocalNotification', 'add', {
+      LocalNotification.add({
         id,
         message: ZOVIVAZID_MESSAGE,
         date: nextDailyTime(picked),

@@ -82,6 +82,7 @@ export function fakeNavigator() {
 export function stubControllers(
   names: string[],
   answers: Record<string, (...args: any[]) => unknown> = {},
+  realControllers: (new (config: Config) => Controller)[] = [],
 ): unknown[][] {
   const calls: unknown[][] = [];
   const classes = names.map((name) => {
@@ -102,6 +103,6 @@ export function stubControllers(
     Object.defineProperty(Stub, 'name', { value: name });
     return Stub;
   });
-  createApplication({ name: 'Palvora', controllers: classes });
+  createApplication({ name: 'Palvora', controllers: [...realControllers, ...classes] });
   return calls;
 }

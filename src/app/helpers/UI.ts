@@ -1,10 +1,17 @@
 // The `UI` module of `apphelper`: screen opening and the back chain, pop-up toggling, guards,
-// component utilities and the text formatters, as one page-wide object.
+// component utilities, text formatters, milestone helpers, pickers and field editors, as one
+// page-wide object.
 import { apphelper } from '../apphelper.ts';
+import * as forms from './uiForms.ts';
+import * as milestones from './uiMilestones.ts';
 import * as navigation from './uiNavigation.ts';
+import * as pickers from './uiPickers.ts';
 import * as text from './uiText.ts';
 
+export * from './uiForms.ts';
+export * from './uiMilestones.ts';
 export * from './uiNavigation.ts';
+export * from './uiPickers.ts';
 export * from './uiText.ts';
 
 const { navigationState } = navigation;
@@ -12,6 +19,9 @@ const { navigationState } = navigation;
 export const UI = {
   ...navigation,
   ...text,
+  ...milestones,
+  ...pickers,
+  ...forms,
   get mainViewNavigator() {
     return navigationState.mainViewNavigator;
   },
