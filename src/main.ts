@@ -21,6 +21,7 @@ import { setPlatform } from './app/platform.ts';
 import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
+import './timeline/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);

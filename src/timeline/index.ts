@@ -1,0 +1,4 @@
+// Registers the timeline's views and controllers by their full names.
+import './Calculator.ts';
+import './CalculatorContainer.ts';
+import './CalculatorController.ts';
