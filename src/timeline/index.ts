@@ -2,3 +2,4 @@
 import './Calculator.ts';
 import './CalculatorContainer.ts';
 import './CalculatorController.ts';
+import './MyMilestonesController.ts';

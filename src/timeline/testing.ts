@@ -6,6 +6,24 @@ import { wireCalc } from '../app/helpers/calc.ts';
 import { saveDueDate } from '../app/helpers/dbOperations.ts';
 import { setBuild, startTestCore, type TestCore } from '../app/testing.ts';
 import { apphelper } from '../app/apphelper.ts';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { jsonCache, setPackagedFileSource } from '../app/helpers/dbContent.ts';
+
+const DATABASE = resolve(import.meta.dirname, '../../database');
+
+/** Serves the packaged content of an edition from the repository, its overrides first. */
+export function useContent(edition: string): void {
+  for (const key of Object.keys(jsonCache)) delete jsonCache[key];
+  setPackagedFileSource({
+    readText: (path) => {
+      for (const file of [`${DATABASE}/editions/${edition}/${path}`, `${DATABASE}/${path}`]) {
+        if (existsSync(file)) return readFileSync(file, 'utf8');
+      }
+      return undefined;
+    },
+  });
+}
 
 export interface Timeline extends TestCore {
   /** Calls made on the stand-in controllers, as [controller, operation, ...args]. */
@@ -39,6 +57,7 @@ export async function startTimeline(
   edition = 'rud',
 ): Promise<Timeline> {
   setBuild(edition);
+  useContent(edition);
   const core = await startTestCore({ desktop: true });
   wireCalc({ saveDueDate });
   const calls: unknown[][] = [];
