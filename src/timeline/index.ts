@@ -3,3 +3,4 @@ import './Calculator.ts';
 import './CalculatorContainer.ts';
 import './CalculatorController.ts';
 import './MyMilestonesController.ts';
+import './ReminderController.ts';

@@ -23,12 +23,13 @@ export interface ShellUI {
   mainViewNavigator?: { getTapFunc?(): unknown } | null;
   navigateToNewScreen(id: string, viewName: string): void;
   hideAndShow(
-    cls: string,
-    id: string,
-    hide: string[],
-    createHidden?: boolean,
-    callback?: AnyFn,
-  ): unknown;
+    viewName: string,
+    panelId: string,
+    anchor?: unknown,
+    otherId1?: string,
+    otherId2?: string,
+    showWhenCreated?: boolean,
+  ): void;
   preventClickThrough(ms?: number): void;
   prepareRemoveItem(row: unknown, listViewId: string): void;
   onToolBarShowDialog(icon: string, maskPrefix: string, tall?: boolean): void;

@@ -99,3 +99,7 @@ export function press(box: MessageBox, itemId: string): void {
 /** Local midnight of a calendar date (month 1 to 12). */
 export const day = (year: number, month: number, date: number): Date =>
   new Date(year, month - 1, date);
+
+/** A tap on an element, as the kit takes it from a mouse click. */
+export const click = (el: Element): boolean =>
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
