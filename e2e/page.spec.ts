@@ -19,13 +19,6 @@ async function storesLoaded(page: Page): Promise<void> {
   });
 }
 
-/** Screens of later parts are created by class name; until they exist, only that may fail. */
-function onlyMissingScreens(errors: Error[]): string[] {
-  return errors
-    .map((e) => e.message)
-    .filter((m) => !/^Unknown class name "Palvora\.view\./.test(m));
-}
-
 test.describe('edition builds', () => {
   for (const edition of EDITIONS) {
     test(`${edition} loads with its edition id on the root element`, async ({ page }) => {
@@ -34,7 +27,8 @@ test.describe('edition builds', () => {
       await expect(page.locator('html')).toHaveAttribute('id', edition);
       await expect(page.locator('#build-info')).toHaveCount(0);
       await storesLoaded(page);
-      expect(onlyMissingScreens(errors)).toEqual([]);
+      await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
+      expect(errors.map((e) => e.message)).toEqual([]);
     });
   }
 });

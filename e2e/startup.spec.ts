@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appPath, expect, test } from './support/app.ts';
+import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
 type Db = {
   getSetting(k: string): string | null;
@@ -56,4 +57,30 @@ test('a reset erases every stored item, reloads the page and installs afresh', a
     };
   });
   expect(after).toEqual({ email: '', launchCount: null, keys: [] });
+  await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
+});
+
+test.describe('on the simulated phone shell', () => {
+  test('start-up takes the device id, and the bridge shows a number to call', async ({ page }) => {
+    await usePhoneShell(page, { os: 'android', version: '10', deviceId: 'device-42' });
+    await page.goto(appPath('rud'));
+    await storesLoaded(page);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { GlobalConfiguration: { deviceId?: string } })
+              .GlobalConfiguration.deviceId,
+        ),
+      )
+      .toBe('device-42');
+    await page.evaluate(() =>
+      (window as unknown as PhoneShellWindow).__phoneShell.showPopUpNumber('<b>555-0100</b>'),
+    );
+    const box = page.getByRole('dialog').filter({ hasText: 'Number to call' });
+    await expect(box).toBeVisible();
+    await expect(box).toContainText('Please call: <b>555-0100</b>');
+    await box.getByRole('button', { name: 'OK' }).click();
+    await expect(box).toBeHidden();
+  });
 });

@@ -21,6 +21,8 @@ import { setPlatform } from './app/platform.ts';
 import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
+import { installShell } from './shell/index.ts';
+import { loadEditionStyles } from './shell/editionStyles.ts';
 import './timeline/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
@@ -28,6 +30,7 @@ const shell = findShell(window);
 loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
+void loadEditionStyles(config.brandName);
 
 // In a desktop browser the database worker starts loading now, alongside the content files.
 const sql = shell ? undefined : workerSqlDatabases();
@@ -40,6 +43,7 @@ setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
 if (platform.native) installNativePlugins(platform.native, bridgeHooks());
 wireCore();
+installShell();
 exposePageObjects();
 installReadyHandler(
   window,

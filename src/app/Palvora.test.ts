@@ -11,6 +11,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/pl
 import { getUserSettings, setSetting, setUserSetting } from './helpers/dbSettings.ts';
 import { STARTUP_MESSAGES, palvora, setStartupHooks, startApplication } from './Palvora.ts';
 import { setPlatform } from './platform.ts';
+import { installNativePlugins } from '../plugins/install.ts';
+import { bridgeHooks } from './bridgeHooks.ts';
 import { readRows, setBuild, settle, waitFor } from './testing.ts';
 
 for (const name of ['Main', 'FirstLoginScreen', 'CheckPassCode', 'RecoveryMemberID']) {
@@ -204,5 +206,46 @@ describe('failures never wipe data', () => {
     retry();
     await settle(60);
     await shows('FirstLoginScreen');
+  });
+});
+
+describe('resume', () => {
+  it('before the stores are loaded it does nothing and throws nothing', async () => {
+    const platform = createMemoryPlatform();
+    resetKit();
+    setPlatform(platform);
+    startApplication();
+    expect(() => platform.lifecycle.fire('resume')).not.toThrow();
+    await settle(20);
+  });
+
+  it.each([
+    ['1234', 'false', 'showPassCode'],
+    ['1234', 'true', 'checkAndCallMemberId'],
+    ['', 'false', 'checkAndCallMemberId'],
+  ])('passCode %j lock %j → %s, and the uploader restarts', async (passCode, lock, called) => {
+    const platform = createMemoryPlatform();
+    await run(platform);
+    palvora.mainLaunch();
+    await waitFor(() => !!getUserSettings().record);
+    setUserSetting('passCode', passCode, false);
+    setUserSetting('lock', lock, false);
+    const settings = palvora.app!.controller('Settings') as unknown as Record<string, unknown>;
+    const calls: string[] = [];
+    settings.showPassCode = () => calls.push('showPassCode');
+    settings.checkAndCallMemberId = () => calls.push('checkAndCallMemberId');
+    installNativePlugins(platform.native!, bridgeHooks());
+    setStartupHooks({
+      loggerEndPoint: () => ({
+        url: 'https://production.example.org/rud/v1/events',
+        userName: 'u',
+        userPass: 'p',
+      }),
+    });
+    platform.native!.calls.length = 0;
+    platform.lifecycle.fire('resume');
+    await settle(10);
+    expect(calls).toEqual([called]);
+    expect(platform.native!.calls.map((c) => c.action)).toContain('start');
   });
 });
