@@ -2,6 +2,7 @@
 import { calc } from '../app/helpers/calc.ts';
 import { consts } from '../app/helpers/consts.ts';
 import { getMilestoneItems, type ContentRecord } from '../app/helpers/dbContent.ts';
+import { wallClock } from './milestoneNotifications.ts';
 
 const DAY = consts.MILLISECONDS_IN_A_DAY;
 export const FLU_SHOT_ID = '116';
@@ -13,10 +14,6 @@ export interface NextMilestoneItem {
   title: string;
   item: ContentRecord;
   day: number;
-}
-
-function wallClock(ms: number): number {
-  return ms - new Date(ms).getTimezoneOffset() * 60000;
 }
 
 /** The next `count` milestones from today's (included) on, by day. */
