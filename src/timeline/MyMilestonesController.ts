@@ -1,8 +1,9 @@
-// The milestones controller: the milestone notifications (scheduling, the automatic rule and
+// The milestones controller: the next milestones and the milestone notifications (scheduling, the automatic rule and
 // the reset after a due-date save).
 import { Controller, defineClass } from '../kit/index.ts';
 import type { ContentRecord } from '../app/helpers/dbContent.ts';
 import * as notifications from './milestoneNotifications.ts';
+import { getMilestonesFromToday, type NextMilestoneItem } from './nextMilestones.ts';
 
 export class MyMilestonesController extends Controller {
   setMilestoneNotifications(): void {
@@ -38,6 +39,10 @@ export class MyMilestonesController extends Controller {
     if (!notifications.isMilestoneNotificationsSet()) return;
     notifications.removeMilestoneNotifications();
     setTimeout(() => this.setMilestoneNotifications(), notifications.DELAY);
+  }
+
+  getMilestonesFromToday(upcoming: boolean, count: number): NextMilestoneItem[] {
+    return getMilestonesFromToday(upcoming, count);
   }
 
   shouldAskReminders(): boolean {

@@ -4,3 +4,5 @@ import './CalculatorContainer.ts';
 import './CalculatorController.ts';
 import './MyMilestonesController.ts';
 import './ReminderController.ts';
+import './Home.ts';
+import './HomePageController.ts';

@@ -19,7 +19,7 @@ export const OFF_KEY = 'milestone_notifications_off';
 export const ASKED_KEY = 'milestone_notifications_asked_session';
 
 /** Local wall-clock time of an instant, counted as if it were UTC. */
-function wallClock(ms: number): number {
+export function wallClock(ms: number): number {
   return ms - new Date(ms).getTimezoneOffset() * 60000;
 }
 

@@ -44,6 +44,7 @@ export interface ShellUI {
   screenHeight(): number;
   scrollTo(comp: unknown, y: number, revert?: boolean): void;
   markupText(text: string): string;
+  logOnTap(source: string, view: string, target: string): void;
   getMilestonesList(): unknown;
   getMilestonesListPos(): number;
   calcMilestoneDate(milestone: unknown, useDaynum?: boolean): Date;
