@@ -1,6 +1,7 @@
 // Composition root: defines the build configuration, runs the early page scripts, picks the
 // platform (the phone shell when its plugins are present, else the desktop browser), fills the
 // packaged-file map and starts the app.
+import { earlyDatabaseWorker, packagedFilesLoading } from './boot.ts';
 import {
   applyEditionId,
   defineGlobalConfiguration,
@@ -33,9 +34,9 @@ applyEditionId(document, config);
 setupBuildLabel(document, config);
 void loadEditionStyles(config.brandName);
 
-// In a desktop browser the database worker starts loading now, alongside the content files.
-const sql = shell ? undefined : workerSqlDatabases();
-const files = (await import('virtual:packaged-files')).default;
+// In a desktop browser the database worker started loading first thing (boot.ts).
+const sql = earlyDatabaseWorker ? workerSqlDatabases(earlyDatabaseWorker) : undefined;
+const files = (await packagedFilesLoading).default;
 const platform: Platform = shell
   ? createShellPlatform(window, shell, files)
   : createBrowserPlatform(window, files, sql);
