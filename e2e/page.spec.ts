@@ -1,30 +1,12 @@
-import { EDITIONS, appPath, expect, test, trackPageErrors } from './support/app.ts';
-import type { Page } from '@playwright/test';
-
-type Db = {
-  getSetting(k: string): string | null;
-  setSetting(k: string, v: string, s: boolean): void;
-  getUserSettings(): { record?: unknown };
-};
-
-/** Waits until the start-up has loaded the stores. */
-async function storesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const db = (window as unknown as { apphelper?: { db?: Db } }).apphelper?.db;
-    try {
-      return !!db?.getUserSettings().record;
-    } catch {
-      return false;
-    }
-  });
-}
-
-/** Screens of later parts are created by class name; until they exist, only that may fail. */
-function onlyMissingScreens(errors: Error[]): string[] {
-  return errors
-    .map((e) => e.message)
-    .filter((m) => !/^Unknown class name "Palvora\.view\./.test(m));
-}
+import {
+  EDITIONS,
+  appPath,
+  expect,
+  storesLoaded,
+  test,
+  trackPageErrors,
+  type AppDbWindow,
+} from './support/app.ts';
 
 test.describe('edition builds', () => {
   for (const edition of EDITIONS) {
@@ -34,7 +16,8 @@ test.describe('edition builds', () => {
       await expect(page.locator('html')).toHaveAttribute('id', edition);
       await expect(page.locator('#build-info')).toHaveCount(0);
       await storesLoaded(page);
-      expect(onlyMissingScreens(errors)).toEqual([]);
+      await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
+      expect(errors.map((e) => e.message)).toEqual([]);
     });
   }
 });
@@ -80,14 +63,14 @@ test.describe('database in the browser', () => {
     await page.goto(appPath('rud'));
     await storesLoaded(page);
     await page.evaluate(() => {
-      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      const db = (window as unknown as AppDbWindow).apphelper.db;
       db.setSetting('firstName', 'Mary', true);
     });
     await page.waitForTimeout(300);
     await page.reload();
     await storesLoaded(page);
     const values = await page.evaluate(() => {
-      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      const db = (window as unknown as AppDbWindow).apphelper.db;
       return [db.getSetting('databaseInit'), db.getSetting('firstname')];
     });
     expect(values).toEqual(['1', 'Mary']);

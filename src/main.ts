@@ -1,6 +1,7 @@
 // Composition root: defines the build configuration, runs the early page scripts, picks the
 // platform (the phone shell when its plugins are present, else the desktop browser), fills the
 // packaged-file map and starts the app.
+import { earlyDatabaseWorker, packagedFilesLoading } from './boot.ts';
 import {
   applyEditionId,
   defineGlobalConfiguration,
@@ -21,6 +22,9 @@ import { setPlatform } from './app/platform.ts';
 import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
+import { installShell } from './shell/index.ts';
+import { loadEditionStyles } from './shell/editionStyles.ts';
+import './timeline/index.ts';
 import './registration/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
@@ -28,10 +32,11 @@ const shell = findShell(window);
 loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
+void loadEditionStyles(config.brandName);
 
-// In a desktop browser the database worker starts loading now, alongside the content files.
-const sql = shell ? undefined : workerSqlDatabases();
-const files = (await import('virtual:packaged-files')).default;
+// In a desktop browser the database worker started loading first thing (boot.ts).
+const sql = earlyDatabaseWorker ? workerSqlDatabases(earlyDatabaseWorker) : undefined;
+const files = (await packagedFilesLoading).default;
 const platform: Platform = shell
   ? createShellPlatform(window, shell, files)
   : createBrowserPlatform(window, files, sql);
@@ -40,6 +45,7 @@ setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
 if (platform.native) installNativePlugins(platform.native, bridgeHooks());
 wireCore();
+installShell();
 exposePageObjects();
 installReadyHandler(
   window,

@@ -239,6 +239,7 @@ function resume(): void {
     const record = settingsController().getPassCode(() => {});
     const start = () => {
       const end = hooks.loggerEndPoint();
+      if (!end.url) return; // an edition without connection settings has no uploader
       bridge()?.startLogger(
         end.url,
         end.userName,

@@ -1,6 +1,6 @@
 // What the script side of the maker's bridge needs of the app.
 import type { BridgeHooks } from '../plugins/BridgePlugin.ts';
-import { getApplication } from '../kit/index.ts';
+import { MessageBox, escapeHtml, getApplication } from '../kit/index.ts';
 import { Logger, type LogEntry } from './helpers/Logger.ts';
 import { keyValueStore } from './platform.ts';
 import type { Settings } from './controllers/Settings.ts';
@@ -20,7 +20,13 @@ export function bridgeHooks(): BridgeHooks {
       (
         globalThis as { apphelper?: { UI?: { showReminderNotification?(i: unknown): void } } }
       ).apphelper?.UI?.showReminderNotification?.(id),
-    showMessageBox: ({ title, message }) => console.warn(title, message),
+    showMessageBox: ({ title, message, height }) =>
+      MessageBox.shared.show({
+        title: escapeHtml(title),
+        message: escapeHtml(message),
+        height,
+        buttons: MessageBox.OK,
+      }),
     logEvent: (group, name, data) => {
       const entry = (globalThis as { LOGS?: Logs }).LOGS?.[group]?.[name];
       if (entry) Logger.log(entry, data);

@@ -11,6 +11,8 @@ import { BackEnd } from './helpers/BackEnd.ts';
 import { ConfigHelper } from './helpers/ConfigHelper.ts';
 import { LocalNotification } from './helpers/LocalNotifications.ts';
 import { operationHooks } from './helpers/dbOperations.ts';
+import { setServicesUi } from './helpers/servicesUi.ts';
+import { getApplication } from '../kit/index.ts';
 
 declare module './apphelper.ts' {
   interface AppHelper {
@@ -51,6 +53,19 @@ export function wireCore(): void {
     },
   });
   operationHooks.cancelAllNotifications = () => LocalNotification.cancelAll();
+  operationHooks.setMenuIconMore = () => apphelper.UI.setMenuIconMore();
+  setServicesUi({
+    showMilestone: (id) => apphelper.UI.showMilestone(id),
+    backButtonToHome: () =>
+      apphelper.UI.setMenuIconBack(() =>
+        (
+          getApplication()?.controller('ToolbarController') as unknown as {
+            homeButtonClick(): void;
+          }
+        ).homeButtonClick(),
+      ),
+    showNoInternet: () => apphelper.UI.showNoInternetPopUp(),
+  });
   apphelper.calc = calc;
   apphelper.BackEnd = BackEnd;
   apphelper.validator = validator;

@@ -1,6 +1,8 @@
 // What the service helpers (local notifications, back-end helpers) need of the screens: message
-// boxes, the busy overlay and two navigation steps. The app wires the real UI in once at
-// start-up with `setServicesUi`; until then every call only writes a console warning.
+// boxes, the busy overlay and two navigation steps. The message boxes and the overlay are the
+// kit's and the page's; the no-internet box and the two navigation steps belong to the screens,
+// which hand them in with `setServicesUi` (until then those calls write a console warning).
+import { MessageBox, type TextField } from '../../kit/index.ts';
 
 /** One button of a box; `look` "action" marks the main button. */
 export interface BoxButton {
@@ -57,21 +59,66 @@ export interface ServicesUi {
 
 const unwired = (name: string) => () => console.warn(`Services UI: ${name} is not wired`);
 
-const fallback: ServicesUi = {
-  alert: unwired('alert'),
-  prompt: unwired('prompt'),
-  confirmExit: unwired('confirmExit'),
-  showBusy: unwired('showBusy'),
-  hideBusy: unwired('hideBusy'),
+function overlay(): HTMLElement | null {
+  return document.getElementById('mainOverlay');
+}
+
+let exitBox: MessageBox | undefined;
+
+const defaults: ServicesUi = {
+  alert: (title, html, onClose) => {
+    MessageBox.shared.alert(title, html, () => onClose?.());
+  },
+  prompt: (box) => {
+    const dialog = new MessageBox();
+    const { field } = box;
+    dialog.show({
+      title: box.title,
+      message: box.message,
+      buttons: box.buttons,
+      prompt: {
+        kind: 'text',
+        id: field.id,
+        classes: field.classes,
+        placeholder: field.placeholder,
+        listeners: {
+          focus: (input: TextField) => {
+            input.setMaxLength(field.maxLength);
+            if (field.numeric) {
+              input.inputEl().setAttribute('pattern', '[0-9]*');
+              input.inputEl().inputMode = 'numeric';
+            }
+          },
+        },
+      },
+      fn: (itemId, value) => {
+        box.fn(itemId, value ?? '');
+        setTimeout(() => dialog.destroy(), 0);
+      },
+    });
+  },
+  confirmExit: (box) => {
+    // One box for the run, shown again for each confirmation.
+    if (!exitBox || exitBox.isDestroyed()) exitBox = new MessageBox({ zIndex: 10000 });
+    exitBox.show({
+      title: box.title,
+      message: box.message,
+      buttons: box.buttons,
+      fn: (itemId) => box.fn(itemId),
+    });
+  },
+  showBusy: () => overlay()?.classList.add('mainOverlay-show'),
+  hideBusy: () => overlay()?.classList.remove('mainOverlay-show'),
   showNoInternet: unwired('showNoInternet'),
   showMilestone: unwired('showMilestone'),
   backButtonToHome: unwired('backButtonToHome'),
 };
 
-let current: ServicesUi = fallback;
+let current: ServicesUi = defaults;
 
+/** Replaces the given members; `null` goes back to the defaults. */
 export function setServicesUi(ui: Partial<ServicesUi> | null): void {
-  current = { ...fallback, ...ui };
+  current = { ...(ui ? current : defaults), ...ui };
 }
 
 export function servicesUi(): ServicesUi {

@@ -1,0 +1,319 @@
+// Input restrictions, the About Me editors of the user record, the passcode field's styling,
+// the no-internet box, the nurse call-back sender and the health-office lookup.
+import {
+  DatePicker,
+  MessageBox,
+  escapeHtml,
+  getComponent,
+  getViewport,
+  platform,
+  type Component,
+} from '../../kit/index.ts';
+import { REQUEST_TIMEOUT_MS, type HttpOutcome } from '../../platform/ports.ts';
+import { device } from '../device.ts';
+import { currentPlatform } from '../platform.ts';
+import { calc } from './calc.ts';
+import { ConfigHelper } from './ConfigHelper.ts';
+import { consts } from './consts.ts';
+import { getHealthOfficesItems } from './dbContent.ts';
+import { saveDueDate } from './dbOperations.ts';
+import { getUserSettings, setUserSetting } from './dbSettings.ts';
+import { OK_BUTTON, sharedBox } from './uiBoxes.ts';
+import { disableAnimation, preventClickThrough } from './uiNavigation.ts';
+import { callController, logEvent, pageFlags } from './uiServices.ts';
+import { formatDate, markupText } from './uiText.ts';
+import { validator } from './validator.ts';
+
+type FieldTarget = string | Component | null | undefined;
+
+function componentOf(target: FieldTarget): Component | undefined {
+  return typeof target === 'string' ? getComponent(target) : (target ?? undefined);
+}
+
+function inputOf(target: FieldTarget): HTMLInputElement | null {
+  return (componentOf(target)?.el.querySelector('input, textarea') as HTMLInputElement) ?? null;
+}
+
+/** Digit keypad on phones; on Android 4 a number field only while it has the focus. */
+export function setNumeric(...targets: FieldTarget[]): void {
+  const p = platform();
+  for (const target of targets) {
+    const input = inputOf(target);
+    if (!input) continue;
+    input.setAttribute('pattern', '[0-9]*');
+    if (p.os !== 'android') continue;
+    if (p.major !== 4) {
+      input.type = 'number';
+    } else {
+      input.addEventListener('focus', () => (input.type = 'number'));
+      input.addEventListener('blur', () => (input.type = 'text'));
+    }
+  }
+}
+
+/** The field takes at most `length` characters, typed or pasted. */
+export function setMaxLength(id: string, length: number): void {
+  const input = inputOf(id);
+  if (!input) throw new Error(`The component "${id}" has no input`);
+  input.addEventListener('keypress', (e) => {
+    if (input.value.length === length) e.preventDefault();
+  });
+  input.addEventListener('input', () => {
+    if (input.value.length > length) input.value = input.value.slice(0, length);
+  });
+}
+
+export function setFieldPattern(target: FieldTarget, pattern: string): void {
+  inputOf(target)?.setAttribute('pattern', pattern);
+}
+
+export function dueDatePickerConfYear(offset: number): number {
+  return new Date().getFullYear() + offset;
+}
+
+type FieldKind = 'email' | 'text' | 'number';
+
+/** Checks an entry by field; logs as each field does. */
+function checkEntry(field: string, text: string): boolean {
+  switch (field) {
+    case 'email':
+      if (!validator.checkEmail(text)) {
+        sharedBox().show({
+          title: '',
+          message: consts.STRING.INVALID_EMAIL_MSG,
+          buttons: OK_BUTTON,
+        });
+        return false;
+      }
+      logEvent('USER_SETTINGS', 'USER_EMAIL_SET', { email: text });
+      return true;
+    case 'zipCode': {
+      const ok = !/^\d/.test(text) || validator.generateZipCodeMsg(Number.parseInt(text, 10));
+      if (ok) logEvent('USER_SETTINGS', 'USER_SET_ZIP_ABOUT_ME', { zip: text });
+      else logEvent('USER_SETTINGS', 'DELETE_ZIP_CODE');
+      return ok;
+    }
+    case 'prePregnancyWeight': {
+      logEvent('USER_SETTINGS', 'USER_PRE_PREGNANCY_WEIGHT_SET', { weight: text });
+      return text === '' || Number.parseInt(text, 10) >= 0;
+    }
+    case 'medicaidId':
+      logEvent('USER_SETTINGS', 'USER_SET_MEDICAID_ID_ABOUT_ME', { medicaid: text });
+      return true;
+    default:
+      return true;
+  }
+}
+
+const MAX_LENGTHS: Record<string, number> = { medicaidId: 10, zipCode: 5 };
+
+/** A prompt box that edits one text field of the user record. */
+export function editDbField(
+  _storeName: string,
+  field: string,
+  elementId: string,
+  label: string,
+  kind: FieldKind,
+  callback?: () => void,
+): MessageBox {
+  const { record } = getUserSettings();
+  const box = new MessageBox();
+  box.show({
+    title: '',
+    message: escapeHtml(label),
+    buttons: MessageBox.OKCANCEL,
+    prompt: {
+      kind,
+      id: 'promptDbField',
+      classes: 'userSettingsEmailField',
+      value: String(record?.get(field) ?? ''),
+    },
+    fn: (itemId: string, value?: string) => {
+      const text = value ?? '';
+      if (itemId === 'ok' && checkEntry(field, text)) {
+        setUserSetting(field, text);
+        callback?.();
+        const el = document.getElementById(elementId);
+        if (el) el.textContent = text;
+      }
+      box.destroy();
+    },
+  });
+  const max = MAX_LENGTHS[field];
+  if (max) {
+    setNumeric('promptDbField');
+    setMaxLength('promptDbField', max);
+  }
+  return box;
+}
+
+function destroyPicker(picker: Component): void {
+  try {
+    picker.destroy();
+  } catch (e) {
+    console.warn('The picker could not be destroyed', e);
+    if (device.isHTCOne()) picker.destroy();
+  }
+}
+
+function openDatePicker(
+  yearFrom: number,
+  yearTo: number,
+  value: Date | null,
+  onChange: (picker: DatePicker, date: Date) => void,
+): DatePicker {
+  const picker = new DatePicker({ yearFrom, yearTo, value });
+  disableAnimation(picker);
+  getViewport().add(picker);
+  picker.show();
+  pageFlags.datePicker = picker;
+  picker.on('change', (_p: unknown, date: Date) => onChange(picker, date));
+  picker.on('cancel', () => {
+    preventClickThrough();
+    destroyPicker(picker);
+  });
+  return picker;
+}
+
+/** "n/j/Y" text back to its local date, or null. */
+function parseMonthDayYear(text: unknown): Date | null {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(text ?? ''));
+  return m ? new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : null;
+}
+
+export function editDateOfBirth(_storeName: string, field: string): DatePicker {
+  const { record } = getUserSettings();
+  const year = new Date().getFullYear();
+  return openDatePicker(1900, year - 13, parseMonthDayYear(record?.get(field)), (picker, date) => {
+    if (!callController('RegistrationController', 'isAgePasses', date)) {
+      callController('RegistrationController', 'showUnacceptableAgeMessage');
+      return;
+    }
+    const text = `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+    setUserSetting(field, text);
+    const block = getComponent('motherBirthDate');
+    if (block) {
+      block.setData({ label: "Mother's Birth Date", value: text });
+      logEvent('USER_SETTINGS', 'CHANGE_BIRTH_DATE', { birth_date: text });
+    }
+    preventClickThrough(500);
+    destroyPicker(picker);
+  });
+}
+
+export function editDueDate(): DatePicker {
+  const { record } = getUserSettings();
+  const stored = Number(record?.get('dueDate'));
+  const value = Number.isFinite(stored) && stored > 0 ? new Date(stored) : null;
+  return openDatePicker(
+    dueDatePickerConfYear(-1),
+    dueDatePickerConfYear(1),
+    value,
+    (picker, date) => {
+      const error = calc.getDueDateErrorText(date.getTime());
+      if (error === '') {
+        saveDueDate(date.getTime());
+        calc.updatePregnancyRisks();
+        getViewport().fire('dueDateChanged');
+        const block = getComponent('dueDateDateSettings');
+        if (block) {
+          block.setData({ label: 'Due Date', value: formatDate(date) });
+          logEvent('USER_SETTINGS', 'CHANGE_DUE_DATE', { due_date: formatDate(date) });
+        }
+        callController('HomePageController', 'initWeekAndDaysBox');
+        sharedBox().show({ title: '', message: consts.STRING.CHANGE_DUE_DATE, buttons: OK_BUTTON });
+      } else {
+        sharedBox().show({ title: '', message: error, buttons: OK_BUTTON });
+      }
+      preventClickThrough();
+      destroyPicker(picker);
+    },
+  );
+}
+
+const PASSCODE_SHORT = 'Choose a 4-digit passcode to keep your health information safe.';
+const PASSCODE_LONG = `${PASSCODE_SHORT} You will need to enter this code every time you open the program.`;
+
+/** Runs with the passcode field as `this`: the Next button shows at exactly four characters. */
+export function stylePasscodeScreen(this: { getValue(): unknown } | void): void {
+  const field = this as { getValue(): unknown };
+  const complete = String(field.getValue() ?? '').length === 4;
+  for (const id of ['enterPasscode', 'passcode_remember_label']) {
+    const c = getComponent(id);
+    if (complete) c?.show();
+    else c?.hide();
+  }
+  getComponent('passcode_label')?.setHtml(complete ? PASSCODE_SHORT : PASSCODE_LONG);
+  logEvent('PASSCODE', complete ? 'ENTER_VALID_PASSCODE' : 'USER_DELETE_PASSCODE');
+}
+
+export function showNoInternetPopUp(): void {
+  logEvent('MISC', 'NO_INTERNET_POP_UP_SHOW');
+  const text = consts.ERROR_MESSAGE.NO_INTERNET;
+  sharedBox().show({
+    title: markupText(text.TITLE),
+    message: markupText(text.MESSAGE),
+    buttons: OK_BUTTON,
+    fn: () => logEvent('MISC', 'CLOSE_NO_INTERNET_POP_UP_SHOW'),
+  });
+}
+
+export interface NurseAnswer {
+  status: number | string;
+  responseText: string;
+}
+
+interface EndPoint {
+  userName?: string;
+  userPass?: string;
+}
+
+/** Sends the nurse call-back request; every outcome reaches the handler once. */
+export function nurseCallBackRequest(
+  request: Record<string, string | number>,
+  handler: (answer: NurseAnswer) => void,
+): void {
+  ConfigHelper.getConnections(() => {
+    const host = ConfigHelper.getConfiguration().nurse_url;
+    // An edition without connection settings cannot send: the handler hears a failure.
+    if (!host) {
+      handler({ status: 0, responseText: '' });
+      return;
+    }
+    const address = `https://${host}`;
+    const end: EndPoint = ConfigHelper.getEndPoint('update');
+    const platformNow = currentPlatform();
+    const ssl = platformNow.native?.registry.SSLPlugin as
+      { postData(args: unknown[], ok: unknown, fail: unknown): void } | undefined;
+    if (platformNow.device.isShell() && ssl) {
+      const args = [address, end.userName, end.userPass, JSON.stringify(request), true];
+      ssl.postData(args, handler, handler);
+      return;
+    }
+    platformNow.http.postForm(
+      address,
+      request,
+      { user: end.userName ?? '', password: end.userPass ?? '' },
+      (outcome: HttpOutcome) =>
+        handler({ status: outcome.status, responseText: outcome.responseText }),
+      { timeoutMs: REQUEST_TIMEOUT_MS },
+    );
+  });
+}
+
+/** Fills the nearest-office box for a zip code; answers false when it hides the box. */
+export function showHealthOffice(zip: string): boolean {
+  const box = getComponent('health-office-address');
+  if (zip === '') {
+    box?.hide();
+    return false;
+  }
+  const office = getHealthOfficesItems().find((o) => o.zipcode === zip);
+  box?.setHtml(
+    office
+      ? `Your nearest Wrenfold office at:<br><span class="white-space-pre">${markupText(office.address)}</span>`
+      : 'Nothing found.',
+  );
+  box?.show();
+  return true;
+}
