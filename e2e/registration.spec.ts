@@ -1,34 +1,9 @@
-import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { STANDIN_URL, appPath, expect, test, trackPageErrors } from './support/app.ts';
+import { appPath, expect, test, trackPageErrors } from './support/app.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
-
-// The road from the first launch to the home screen crosses the first-launch screen and Main of
-// the shell and the home screen and calculator of the timeline.
-const NEIGHBOURS = [
-  'src/shell/FirstLoginScreen.ts',
-  'src/shell/Main.ts',
-  'src/timeline/Home.ts',
-  'src/timeline/Calculator.ts',
-];
-const READY = NEIGHBOURS.every((file) => existsSync(file));
 
 const ELIGIBLE = '1000000001';
 const NOT_ELIGIBLE = '1234567890';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type AppWindow = Window & {
   apphelper: {
@@ -59,7 +34,7 @@ async function pickDate(page: Page, fieldId: string, date: Date): Promise<void> 
     .click();
   await picker
     .getByRole('listbox', { name: 'Month' })
-    .getByRole('option', { name: MONTHS[date.getMonth()], exact: true })
+    .getByRole('option', { name: date.toLocaleString('en-US', { month: 'long' }), exact: true })
     .click();
   await picker
     .getByRole('listbox', { name: 'Day' })
@@ -101,8 +76,6 @@ function userRow(page: Page): Promise<Record<string, unknown> | null> {
 }
 
 test.describe('registration of the rud edition', () => {
-  test.fixme(!READY, `needs ${NEIGHBOURS.join(', ')} on main`);
-
   test('an eligible Medicaid ID leads through Terms to the home screen at the right week', async ({
     page,
   }) => {
@@ -137,30 +110,41 @@ test.describe('registration of the rud edition', () => {
     expect((await userRow(page))?.medicaidId).toBe(NOT_ELIGIBLE);
   });
 
-  test('offline, the ID is kept; a later home activation online checks it', async ({
-    page,
-    request,
-  }) => {
-    await usePhoneShell(page, { os: 'android', version: '10', online: false, post: 'stand-in' });
+  test('offline, the ID is kept; a later home activation online checks it', async ({ page }) => {
+    // The service's answer comes from the simulated shell's request plugin.
+    await usePhoneShell(page, {
+      os: 'android',
+      version: '10',
+      online: false,
+      post: { status: 200, responseText: '{"data":{"configuration_name":"zentaro"}}' },
+    });
     await page.goto(appPath('rud'));
     await enterDates(page);
     await enterMedicaidId(page, ELIGIBLE);
     await finishAtHome(page);
     expect(await page.evaluate(() => localStorage.getItem('no_internet_medicaid'))).toBe(ELIGIBLE);
+    const posts = () =>
+      page.evaluate(() =>
+        (window as unknown as PhoneShellWindow).__phoneShell.calls
+          .filter((c) => c.op === 'SSLPlugin.post')
+          .map((c) => JSON.parse(String(c.args[1])).member_number as string),
+      );
+    expect(await posts()).toEqual([]);
 
     await page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.setOnline(true));
     await page.evaluate(() => {
       const w = window as unknown as AppWindow;
-      w.apphelper.UI.navigateToNewScreen('PVsettings', 'Palvora.view.Settings');
+      w.apphelper.UI.navigateToNewScreen(
+        'PVCalculatorContainer',
+        'Palvora.view.CalculatorContainer',
+      );
       w.Palvora.app.controller('ToolbarController').homeButtonClick();
     });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('no_internet_medicaid')))
       .toBeNull();
-    const received = (await (await request.get(`${STANDIN_URL}/__requests`)).json()) as Array<{
-      body: Record<string, unknown> | null;
-    }>;
-    expect(received.some((r) => r.body?.member_number === ELIGIBLE)).toBe(true);
+    expect(await posts()).toEqual([ELIGIBLE]);
+    expect((await userRow(page))?.medicaidId).toBe(ELIGIBLE);
   });
 
   for (const [name, zip] of [
