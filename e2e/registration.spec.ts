@@ -194,4 +194,49 @@ test.describe('registration of the rud edition', () => {
     await expect(page.locator('#medicaid_member_number input')).toHaveValue('4455667788');
     expect(await page.evaluate(() => localStorage.getItem('regData'))).not.toBeNull();
   });
+
+  test('the back key and the calculator card step back to the due-date card', async ({ page }) => {
+    await usePhoneShell(page, { os: 'android', version: '10' });
+    await page.goto(appPath('rud'));
+    const back = () =>
+      page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.fire('back'));
+    await enterDates(page);
+    const dueCard = page.locator('#PVmyDueData-form');
+
+    await page.locator('#gocalculate').click();
+    await expect(page.locator('#calculator')).toBeVisible();
+    await expect(page.locator('#due-date-toolbar #regBackButton')).toHaveCount(1);
+    await back();
+    await expect(dueCard).toBeVisible();
+    await page.locator('#gocalculate').click();
+    await expect(page.locator('#due-date-toolbar #regBackButton')).toHaveCount(1);
+    await page.locator('#regBackButton').click();
+    await expect(dueCard).toBeVisible();
+
+    await page.locator('#date-go-next').click();
+    await expect(page.locator('#PVRegMedicaidID-form')).toBeVisible();
+    await back();
+    await expect(dueCard).toBeVisible();
+
+    await page.locator('#nextWithNonMedicateId').click();
+    await expect(page.locator('#NonMedicateID-form')).toBeVisible();
+    await back();
+    await expect(dueCard).toBeVisible();
+
+    await back();
+    await expect(page.getByText('Are you sure you want to exit the application?')).toBeVisible();
+  });
+});
+
+test('a zub registration goes from its due-date card through Terms to the home screen', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await page.goto(appPath('zub'));
+  await enterDates(page);
+  await expect(page.locator('#nextWithNonMedicateId')).toBeHidden();
+  await page.locator('#date-go-next').click();
+  await finishAtHome(page);
+  expect((await userRow(page))?.dateOfBirth).toBe('5/17/1990');
+  expect(errors).toEqual([]);
 });
