@@ -82,6 +82,7 @@ test.describe('registration of the rud edition', () => {
     const errors = trackPageErrors(page);
     await page.goto(appPath('rud'));
     await enterDates(page);
+    await expect(page.locator('#healthplan_container')).toBeHidden();
     await enterMedicaidId(page, ELIGIBLE);
     await finishAtHome(page);
     const week = await page.evaluate(() =>
@@ -235,6 +236,7 @@ test('a zub registration goes from its due-date card through Terms to the home s
   await page.goto(appPath('zub'));
   await enterDates(page);
   await expect(page.locator('#nextWithNonMedicateId')).toBeHidden();
+  await expect(page.locator('#healthplan')).toHaveText('Health Plan (optional)');
   await page.locator('#date-go-next').click();
   await finishAtHome(page);
   expect((await userRow(page))?.dateOfBirth).toBe('5/17/1990');

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageBox, getComponent, resetKit, type Container } from '../../kit/index.ts';
+import {
+  MessageBox,
+  getComponent,
+  query,
+  resetKit,
+  type Button,
+  type Container,
+  type SlotPicker,
+} from '../../kit/index.ts';
+import { getHealthPlans } from '../../app/helpers/dbContent.ts';
 import { getFromLocalStorage, saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getSetting, getUserSettings } from '../../app/helpers/dbSettings.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
@@ -78,6 +87,32 @@ describe('start of registration', () => {
     expect(activeCardId()).toBe('PVRegTerms');
     tap('terms-and-condition-back');
     expect(activeCardId()).toBe('PVmyDueData-form');
+  });
+});
+
+describe('the health-plan chooser of the kiv and zub due-date card', () => {
+  it('shows a chosen plan, logs its id, and "None" restores the placeholder', async () => {
+    const h = await atDueDateCard('zub');
+    const pickers = () => query<SlotPicker>('picker').filter((p) => !p.isHidden());
+    tap('healthplan');
+    tap('healthplan');
+    expect(pickers()).toHaveLength(1);
+    const plan = getHealthPlans()[0];
+    const choose = (value: number) => {
+      const picker = pickers()[0];
+      picker.setValue({ healthPlan: value });
+      picker.fire('change', picker, picker.value());
+      picker.hide();
+    };
+    choose(Number(plan.id));
+    expect(getComponent<Button>('healthplan')!.getText()).toBe(plan.name);
+    expect(loggedData(h, 'USER_SETTINGS.HEALTH_PLAN_ID')).toEqual({
+      health_plan_id: Number(plan.id),
+    });
+    tap('healthplan');
+    choose(0);
+    expect(getComponent<Button>('healthplan')!.getText()).toBe('Health Plan (optional)');
+    expect(loggedNames(h).filter((n) => n === 'USER_SETTINGS.HEALTH_PLAN_ID')).toHaveLength(1);
   });
 });
 
