@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getApplication, resetKit } from '../../kit/index.ts';
 import { getSetting } from '../../app/helpers/dbSettings.ts';
-import { getViewport, startRegistrationApp, waitFor } from '../testing.ts';
+import { getViewport, sharedBoxText, startRegistrationApp, waitFor } from '../testing.ts';
 import type { EditionRegistrationController } from './RegistrationCommon.ts';
 import { registrationSettingsFor } from './settingsRegistrations.ts';
 
@@ -57,6 +57,20 @@ describe('the common controller with an edition controller', () => {
     );
     expect(edition.storeRegistrationFields).toHaveBeenCalledTimes(moves);
     expect(edition.duedateNextButton).toHaveBeenCalledTimes(moves);
+  });
+
+  it('a due date refused when picked but left in the field is refused again, not stored', async () => {
+    const h = await startRegistrationApp('mok');
+    const edition = fakeEditionController('RegistrationMOK', true);
+    const yesterday = new Date(Date.now() - 86_400_000);
+    vi.mocked(edition.getValues).mockReturnValue({
+      duedate: yesterday,
+      birthdate: new Date(1990, 0, 2),
+    });
+    h.common.duedateNextButton();
+    expect(sharedBoxText()).toBe('This due date is in the past. Please choose a valid due date.');
+    expect(edition.storeRegistrationFields).not.toHaveBeenCalled();
+    expect(edition.duedateNextButton).not.toHaveBeenCalled();
   });
 
   it('clearRegData empties the field and stores the whole object at once', async () => {

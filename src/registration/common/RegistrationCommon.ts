@@ -6,6 +6,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, edition } from './access.ts';
 import {
   backToDueDateCard,
+  dueDateRefused,
   openCalculatorCard,
   openNavigation,
   finishRegistration,
@@ -65,6 +66,7 @@ export class RegistrationCommon extends Controller {
   checkSetUpForm(values: Record<string, unknown>): boolean {
     const edition = this.editionController();
     if (!edition || !edition.checkDueDateForm(values)) return false;
+    if (dueDateRefused(values.duedate as Date)) return false;
     edition.storeRegistrationFields();
     return true;
   }

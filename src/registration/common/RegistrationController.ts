@@ -25,7 +25,6 @@ import {
   saveToLocalStorage,
 } from '../../app/helpers/dbKeyValue.ts';
 import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
-import { calc } from '../../app/helpers/calc.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
@@ -36,6 +35,7 @@ import type { PassCodeRecord } from '../passcode/passcodeRecord.ts';
 import { controller, edition, flags, setNumeric, ui } from './access.ts';
 import {
   backToDueDateCard,
+  dueDateRefused,
   finishRegistration,
   navigation,
   openCalculatorCard,
@@ -199,13 +199,7 @@ export class RegistrationController extends Controller {
       this.showUnacceptableAgeMessage();
       return false;
     }
-    if (!validator.checkDueDateForm(values)) return false;
-    // A date refused when it was picked may still stand in the field: it is never stored.
-    const warning = calc.getDueDateErrorText(values.duedate!);
-    if (warning) {
-      MessageBox.shared.alert('', escapeHtml(warning));
-      return false;
-    }
+    if (!validator.checkDueDateForm(values) || dueDateRefused(values.duedate!)) return false;
     this.storeRegistrationFields();
     return true;
   }

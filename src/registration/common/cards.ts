@@ -2,12 +2,15 @@
 // container of the edition, the calculator card and the finish.
 import {
   LoadMask,
+  MessageBox,
+  escapeHtml,
   create,
   getComponent,
   getViewport,
   type Component,
   type Container,
 } from '../../kit/index.ts';
+import { calc } from '../../app/helpers/calc.ts';
 import { deleteFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { setSetting } from '../../app/helpers/dbSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
@@ -68,6 +71,16 @@ export function openCalculatorCard(onBack: () => void): void {
 export function backToDueDateCard(): void {
   flags.isBackFromCalc = false;
   showDueDateCard();
+}
+
+/**
+ * A due date that the card refused when it was picked may still stand in its field (the box
+ * can be closed without its OK): it is refused again here, with its warning, and never stored.
+ */
+export function dueDateRefused(date: Date | number): boolean {
+  const warning = calc.getDueDateErrorText(new Date(date).getTime());
+  if (warning) MessageBox.shared.alert('', escapeHtml(warning));
+  return warning !== '';
 }
 
 const LEFTOVER_CARDS = ['PVRegTerms', DUE_DATE_FORM_ID, CALCULATOR_ID];
