@@ -12,6 +12,7 @@ import './Toolbar.ts';
 import './ToolbarController.ts';
 import './FirstLoginScreen.ts';
 import './DateTime.ts';
+import './LazyCarousel.ts';
 
 /** Stands in for the home screen in builds that do not have it yet. */
 class HomeStandIn extends Container {
