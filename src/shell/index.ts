@@ -13,6 +13,11 @@ import './ToolbarController.ts';
 import './FirstLoginScreen.ts';
 import './DateTime.ts';
 import './LazyCarousel.ts';
+import './MessageBoxes.ts';
+import './Textarea.ts';
+import './InputTypeNumber.ts';
+import './HelpContainer.ts';
+import './CalculatorContainer.ts';
 
 /** Stands in for the home screen in builds that do not have it yet. */
 class HomeStandIn extends Container {
