@@ -12,6 +12,7 @@ import './Toolbar.ts';
 import './ToolbarController.ts';
 import './FirstLoginScreen.ts';
 import './DateTime.ts';
+import './DateTimePicker.ts';
 import './LazyCarousel.ts';
 import './MessageBoxes.ts';
 import './Textarea.ts';
