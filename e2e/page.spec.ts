@@ -1,23 +1,12 @@
-import { EDITIONS, appPath, expect, test, trackPageErrors } from './support/app.ts';
-import type { Page } from '@playwright/test';
-
-type Db = {
-  getSetting(k: string): string | null;
-  setSetting(k: string, v: string, s: boolean): void;
-  getUserSettings(): { record?: unknown };
-};
-
-/** Waits until the start-up has loaded the stores. */
-async function storesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const db = (window as unknown as { apphelper?: { db?: Db } }).apphelper?.db;
-    try {
-      return !!db?.getUserSettings().record;
-    } catch {
-      return false;
-    }
-  });
-}
+import {
+  EDITIONS,
+  appPath,
+  expect,
+  storesLoaded,
+  test,
+  trackPageErrors,
+  type AppDbWindow,
+} from './support/app.ts';
 
 test.describe('edition builds', () => {
   for (const edition of EDITIONS) {
@@ -74,14 +63,14 @@ test.describe('database in the browser', () => {
     await page.goto(appPath('rud'));
     await storesLoaded(page);
     await page.evaluate(() => {
-      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      const db = (window as unknown as AppDbWindow).apphelper.db;
       db.setSetting('firstName', 'Mary', true);
     });
     await page.waitForTimeout(300);
     await page.reload();
     await storesLoaded(page);
     const values = await page.evaluate(() => {
-      const db = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+      const db = (window as unknown as AppDbWindow).apphelper.db;
       return [db.getSetting('databaseInit'), db.getSetting('firstname')];
     });
     expect(values).toEqual(['1', 'Mary']);

@@ -1,32 +1,11 @@
-import type { Page } from '@playwright/test';
-import { appPath, expect, test } from './support/app.ts';
+import { appPath, expect, storesLoaded, test, type AppDbWindow } from './support/app.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
-
-type Db = {
-  getSetting(k: string): string | null;
-  setSetting(k: string, v: string, s: boolean): void;
-  getUserSettings(): { record?: unknown; data: Record<string, unknown> | null };
-  setUserSetting(k: string, v: unknown, s?: boolean): unknown;
-  saveToLocalStorage(k: string, v: unknown): void;
-  resetApplication(): void;
-};
-
-async function storesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const d = (window as unknown as { apphelper?: { db?: Db } }).apphelper?.db;
-    try {
-      return !!d?.getUserSettings().record;
-    } catch {
-      return false;
-    }
-  });
-}
 
 test('a reset erases every stored item, reloads the page and installs afresh', async ({ page }) => {
   await page.goto(appPath('rud'));
   await storesLoaded(page);
   await page.evaluate(() => {
-    const d = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+    const d = (window as unknown as AppDbWindow).apphelper.db;
     d.setUserSetting('email', 'kept@example.org');
     d.setSetting('launchCount', '3', true);
     d.saveToLocalStorage('nop_question_2', '[]');
@@ -36,20 +15,17 @@ test('a reset erases every stored item, reloads the page and installs afresh', a
   await storesLoaded(page);
   const email = () =>
     page.evaluate(
-      () =>
-        (window as unknown as { apphelper: { db: Db } }).apphelper.db.getUserSettings().data?.email,
+      () => (window as unknown as AppDbWindow).apphelper.db.getUserSettings().data?.email,
     );
   expect(await email()).toBe('kept@example.org');
 
   const reloaded = page.waitForEvent('load', { timeout: 10_000 });
-  await page.evaluate(() =>
-    (window as unknown as { apphelper: { db: Db } }).apphelper.db.resetApplication(),
-  );
+  await page.evaluate(() => (window as unknown as AppDbWindow).apphelper.db.resetApplication());
   await expect(page.locator('#mainOverlay')).toHaveClass(/mainOverlay-show/);
   await reloaded;
   await storesLoaded(page);
   const after = await page.evaluate(() => {
-    const d = (window as unknown as { apphelper: { db: Db } }).apphelper.db;
+    const d = (window as unknown as AppDbWindow).apphelper.db;
     return {
       email: d.getUserSettings().data?.email,
       launchCount: d.getSetting('launchCount'),

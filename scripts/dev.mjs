@@ -1,15 +1,9 @@
 // Development: the rud edition (or EDITION) served by Vite, with the stand-in of the services.
 import { createServer } from 'vite';
-import { buildTarget } from './editions.mjs';
+import { buildTargetOrExit } from './editions.mjs';
 import { startStandIn } from './standin.mjs';
 
-let target;
-try {
-  target = buildTarget(process.env);
-} catch (e) {
-  console.error(e.message);
-  process.exit(1);
-}
+const target = buildTargetOrExit();
 process.env.EDITION = target.edition;
 process.env.BUILD_TYPE = target.buildType;
 const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT || 8787) });

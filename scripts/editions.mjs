@@ -20,3 +20,13 @@ export function buildTarget(env = process.env) {
   }
   return { edition, buildType };
 }
+
+/** The build target of this process's environment, or a clear message and exit code 1. */
+export function buildTargetOrExit(env = process.env) {
+  try {
+    return buildTarget(env);
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

@@ -23,6 +23,8 @@ import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
 import { installShell } from './shell/index.ts';
 import { loadEditionStyles } from './shell/editionStyles.ts';
+import './timeline/index.ts';
+import './registration/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);

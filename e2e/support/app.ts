@@ -21,3 +21,26 @@ export function trackPageErrors(page: Page): Error[] {
 
 export const test = base;
 export { expect };
+
+/** The app's `apphelper.db` as the browser tests use it. */
+export interface AppDb {
+  getSetting(k: string): string | null;
+  setSetting(k: string, v: string, s: boolean): void;
+  getUserSettings(): { record?: unknown; data: Record<string, unknown> | null };
+  setUserSetting(k: string, v: unknown, s?: boolean): unknown;
+  saveToLocalStorage(k: string, v: unknown): void;
+  resetApplication(): void;
+}
+
+export type AppDbWindow = Window & { apphelper: { db: AppDb } };
+
+/** Waits until the start-up has loaded the stores (the user row is in memory). */
+export async function storesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return !!(window as unknown as AppDbWindow).apphelper.db.getUserSettings().record;
+    } catch {
+      return false;
+    }
+  });
+}

@@ -12,6 +12,7 @@ import { getUserSettings, setSetting, setUserSetting } from './helpers/dbSetting
 import { STARTUP_MESSAGES, palvora, setStartupHooks, startApplication } from './Palvora.ts';
 import { setPlatform } from './platform.ts';
 import { installNativePlugins } from '../plugins/install.ts';
+import { LOGS } from './helpers/logs.ts';
 import { bridgeHooks } from './bridgeHooks.ts';
 import { readRows, setBuild, settle, waitFor } from './testing.ts';
 
@@ -169,30 +170,8 @@ describe('failures never wipe data', () => {
   });
 
   it('a failing install leaves a message with a retry and no databaseInit', async () => {
-    const platform = createMemoryPlatform({ desktop: true });
-    const open = platform.sql.openDatabase.bind(platform.sql);
-    let failInstall = true;
-    platform.sql.openDatabase = (name: string) => {
-      const db = open(name);
-      return {
-        transaction(work, onError, onDone) {
-          db.transaction(
-            (tx) => {
-              let install = false;
-              work({
-                executeSql(sql, ...rest) {
-                  if (sql.startsWith('DROP TABLE')) install = true;
-                  tx.executeSql(sql, ...rest);
-                },
-              });
-              if (failInstall && install) tx.executeSql('NOT SQL', []);
-            },
-            onError,
-            onDone,
-          );
-        },
-      };
-    };
+    const fail = { install: true, reads: false };
+    const platform = failingPlatform(fail);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     resetKit();
     setPlatform(platform);
@@ -202,7 +181,7 @@ describe('failures never wipe data', () => {
     await settle(60);
     expect(errors).toContain(STARTUP_MESSAGES.INSTALL_FAILED);
     expect(firstScreen()).toBeUndefined();
-    failInstall = false;
+    fail.install = false;
     retry();
     await settle(60);
     await shows('FirstLoginScreen');
@@ -247,5 +226,30 @@ describe('resume', () => {
     await settle(10);
     expect(calls).toEqual([called]);
     expect(platform.native!.calls.map((c) => c.action)).toContain('start');
+  });
+});
+
+describe('uncaught errors', () => {
+  it('become MISC.ERROR events with the error details once the event table exists', async () => {
+    const platform = createMemoryPlatform({ desktop: true });
+    await run(platform);
+    const info = { message: 'boom', filename: 'app.js', lineno: 7, timeStamp: 123, type: 'error' };
+    platform.lifecycle.raiseError(info);
+    (globalThis as { LOGS?: unknown }).LOGS = LOGS;
+    platform.lifecycle.raiseError(info);
+    delete (globalThis as { LOGS?: unknown }).LOGS;
+    await settle(30);
+    const rows = await readRows(platform, 'Log');
+    const errorsLogged = rows
+      .map((r) => JSON.parse(String(r.data)))
+      .filter((d) => d.event_type === LOGS.MISC.ERROR.event_type && 'error_msg' in d);
+    expect(errorsLogged).toHaveLength(1);
+    expect(errorsLogged[0].event_data).toEqual({
+      error_msg: 'boom',
+      url: 'app.js',
+      timestamp: 123,
+      line: 7,
+      type: 'error',
+    });
   });
 });

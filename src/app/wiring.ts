@@ -12,7 +12,6 @@ import { ConfigHelper } from './helpers/ConfigHelper.ts';
 import { LocalNotification } from './helpers/LocalNotifications.ts';
 import { operationHooks } from './helpers/dbOperations.ts';
 import { setServicesUi } from './helpers/servicesUi.ts';
-import { showMilestone } from './helpers/uiMilestones.ts';
 import { getApplication } from '../kit/index.ts';
 
 declare module './apphelper.ts' {
@@ -56,7 +55,7 @@ export function wireCore(): void {
   operationHooks.cancelAllNotifications = () => LocalNotification.cancelAll();
   operationHooks.setMenuIconMore = () => apphelper.UI.setMenuIconMore();
   setServicesUi({
-    showMilestone: (id) => showMilestone(id),
+    showMilestone: (id) => apphelper.UI.showMilestone(id),
     backButtonToHome: () =>
       apphelper.UI.setMenuIconBack(() =>
         (
@@ -65,8 +64,7 @@ export function wireCore(): void {
           }
         ).homeButtonClick(),
       ),
-    showNoInternet: () =>
-      (apphelper.UI as unknown as { showNoInternetPopUp?(): void }).showNoInternetPopUp?.(),
+    showNoInternet: () => apphelper.UI.showNoInternetPopUp(),
   });
   apphelper.calc = calc;
   apphelper.BackEnd = BackEnd;
