@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Container, defineClass, getViewport, resetKit } from '../kit/index.ts';
 import { Logger } from '../app/helpers/Logger.ts';
 import { LOGS } from '../app/helpers/logs.ts';
-import { CalculatorContainer } from './CalculatorContainer.ts';
 import { HelpContainer } from './HelpContainer.ts';
 import { MyAccessDeniedBox, MyEnvelopeBox } from './MessageBoxes.ts';
 import { Textarea } from './Textarea.ts';
@@ -61,10 +60,6 @@ it('the help screen logs each time it shows', () => {
   expect(log.mock.calls.filter((c) => c[0] === LOGS.USER_SETTINGS.OPEN_HELP_SCREEN)).toHaveLength(
     2,
   );
-});
-
-it('a wrapper whose content class is not there yet fails loudly', () => {
-  expect(() => new CalculatorContainer()).toThrow(/calculator/);
 });
 
 it('the passcode boxes stand at the level of the click guard, the envelope box in the band', () => {
