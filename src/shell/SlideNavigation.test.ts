@@ -20,7 +20,15 @@ import { MainController } from './MainController.ts';
 import { ToolbarController } from './ToolbarController.ts';
 import { stubControllers } from './testing.ts';
 
-class Screen extends Container {}
+/** The ids of the menu screens, each time one fires `show`. */
+const shownScreens: string[] = [];
+
+class Screen extends Container {
+  override initialize(): void {
+    super.initialize();
+    this.on('show', () => shownScreens.push(this.id));
+  }
+}
 const screens: Record<string, string> = {
   Home: 'PVhomepage',
   MyMilestones: 'PVMyMilestones',
@@ -83,6 +91,7 @@ beforeEach(async () => {
     readText: (path) => (path === 'SlideNavigation.json' ? JSON.stringify(MENU) : undefined),
   });
   delete pageFlags.milestoneFromFeed;
+  shownScreens.length = 0;
   vi.spyOn(LocalNotification, 'initialize').mockImplementation(() => {});
   vi.spyOn(LocalNotification, 'getNotifications').mockImplementation(() => {});
   vi.spyOn(BackEnd, 'reCheckRegistration').mockImplementation(() => {});
@@ -268,4 +277,9 @@ it('a sideways drag stops the shown screen’s scrolling until the finger lifts;
   expect(main.container.translateX()).toBe(0);
   move('pointerup', 30, 2);
   expect(screen.scroller()!.isDisabled()).toBe(false);
+});
+
+it('the container’s first screen fires show when it shows, as the later ones do', () => {
+  start();
+  expect(shownScreens).toEqual(['PVhomepage']);
 });
