@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Container, MessageBox, getComponent, resetKit } from '../../kit/index.ts';
+import {
+  Component,
+  Container,
+  MessageBox,
+  getComponent,
+  resetKit,
+  setPlatform as setKitPlatform,
+} from '../../kit/index.ts';
 import type { MemoryPlatform } from '../../platform/memory/platform.ts';
 import { stubControllers } from '../../shell/testing.ts';
 import { currentPlatform } from '../platform.ts';
@@ -213,4 +220,25 @@ describe('the About Me date pickers', () => {
     expect(getUserSettings().record!.get('dueDate')).toBe(before);
     expect(picker.isDestroyed()).toBe(true);
   });
+});
+
+describe('setNumeric', () => {
+  it.each([
+    ['android', '10', 'number', 'number'],
+    ['android', '4.4', 'text', 'number'],
+    ['ios', '9', 'text', 'text'],
+  ] as const)(
+    'on %s %s the input type is %s, and %s while focused',
+    (os, version, idle, focused) => {
+      setKitPlatform({ os, version });
+      const c = new Component({ id: 'n', html: '<input type="text">' });
+      document.body.appendChild(c.el);
+      F.setNumeric('n', 'missing');
+      const input = c.el.querySelector('input')!;
+      expect(input.getAttribute('pattern')).toBe('[0-9]*');
+      expect(input.type).toBe(idle);
+      input.dispatchEvent(new Event('focus'));
+      expect(input.type).toBe(focused);
+    },
+  );
 });
