@@ -43,6 +43,8 @@ test('a registered user starts on the home screen inside the main container', as
   await expect(page.locator('#palvoratoolbar #toolbar-header')).toHaveText('Veshire Tovarel');
   await expect(page.locator('#main-container > #palvoratoolbar')).toBeVisible();
   await expect(page.locator('.x-slidenavigation-list')).toBeHidden();
+  await expect(page.locator('body')).toHaveClass(/isHomeScreen/);
+  await expect(page.locator('#slidebutton')).toBeHidden();
   expect(errors).toEqual([]);
 });
 
@@ -57,6 +59,7 @@ test('a screen opened from home returns home by the slide button', async ({ page
   await expect(page.locator('#main-container #PVfirstLoginScreen')).toBeVisible();
   await expect(page.locator('#PVhomepage')).toBeHidden();
   await expect(page.locator('#slidebutton .k-button-icon')).toHaveClass(/back/);
+  await expect(page.locator('#slidebutton')).toBeVisible();
   await page.locator('#slidebutton').click();
   await expect(page.locator('#PVfirstLoginScreen')).toHaveCount(0);
   await expect(page.locator('#PVhomepage')).toBeVisible();

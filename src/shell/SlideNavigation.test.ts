@@ -20,7 +20,15 @@ import { MainController } from './MainController.ts';
 import { ToolbarController } from './ToolbarController.ts';
 import { stubControllers } from './testing.ts';
 
-class Screen extends Container {}
+/** The ids of the menu screens, each time one fires `show`. */
+const shownScreens: string[] = [];
+
+class Screen extends Container {
+  override initialize(): void {
+    super.initialize();
+    this.on('show', () => shownScreens.push(this.id));
+  }
+}
 const screens: Record<string, string> = {
   Home: 'PVhomepage',
   MyMilestones: 'PVMyMilestones',
@@ -83,6 +91,7 @@ beforeEach(async () => {
     readText: (path) => (path === 'SlideNavigation.json' ? JSON.stringify(MENU) : undefined),
   });
   delete pageFlags.milestoneFromFeed;
+  shownScreens.length = 0;
   vi.spyOn(LocalNotification, 'initialize').mockImplementation(() => {});
   vi.spyOn(LocalNotification, 'getNotifications').mockImplementation(() => {});
   vi.spyOn(BackEnd, 'reCheckRegistration').mockImplementation(() => {});
@@ -252,4 +261,25 @@ it('the main view removes a leftover load mask whenever it is painted', () => {
   start();
   vi.advanceTimersByTime(1);
   expect(mask.isDestroyed()).toBe(true);
+});
+
+it('a sideways drag stops the shown screen’s scrolling until the finger lifts; nothing moves', () => {
+  const main = start();
+  const screen = UI.getActiveItem() as Container;
+  screen.setScrollable('vertical');
+  const el = screen.el;
+  const move = (type: string, x: number, y: number) =>
+    el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+  move('pointerdown', 0, 0);
+  move('pointermove', 12, 1);
+  move('pointermove', 30, 2);
+  expect(screen.scroller()!.isDisabled()).toBe(true);
+  expect(main.container.translateX()).toBe(0);
+  move('pointerup', 30, 2);
+  expect(screen.scroller()!.isDisabled()).toBe(false);
+});
+
+it('the container’s first screen fires show when it shows, as the later ones do', () => {
+  start();
+  expect(shownScreens).toEqual(['PVhomepage']);
 });

@@ -253,7 +253,11 @@ export class SlideNavigation extends Container {
     let screen: Component;
     if (item.view) {
       const weight = getComponent(SlideNavigation.WEIGHT_GAIN_VIEW);
-      screen = item.view.endsWith('.CheckWeight') && weight ? weight : createView(item.view);
+      // Made hidden, so that the container's first card also fires `show` when it shows.
+      screen =
+        item.view.endsWith('.CheckWeight') && weight
+          ? weight
+          : createView(item.view, { hidden: true });
     } else {
       const { slideButtonTap: _tap, ...fields } = item;
       screen = new Container({ ...this.config.defaults, ...fields });

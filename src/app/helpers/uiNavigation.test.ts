@@ -317,3 +317,16 @@ describe('small utilities', () => {
     expect(c.config.showAnimation).toBe(false);
   });
 });
+
+it('limits the pop-up masks to the screen less the toolbar, or twice the screen when tall', () => {
+  document.body.innerHTML =
+    '<div id="palvoratoolbar"></div><div class="bell-mask"></div><div class="check-mask"></div>';
+  vi.spyOn(document.body, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(document.getElementById('palvoratoolbar')!, 'getBoundingClientRect').mockReturnValue({
+    height: 50,
+  } as DOMRect);
+  UI.onToolBarShowDialog('check', 'check');
+  UI.onToolBarShowDialog('bell', 'bell', true);
+  expect((document.querySelector('.check-mask') as HTMLElement).style.maxHeight).toBe('550px');
+  expect((document.querySelector('.bell-mask') as HTMLElement).style.maxHeight).toBe('1200px');
+});

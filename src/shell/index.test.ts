@@ -1,0 +1,11 @@
+import { expect, it } from 'vitest';
+import { isClassDefined } from '../kit/index.ts';
+
+it('the shell’s classes load beside the other subsystems’, each name registered once', async () => {
+  await import('./index.ts');
+  await import('../timeline/index.ts');
+  await import('../registration/index.ts');
+  for (const name of ['Main', 'FirstLoginScreen', 'Home', 'CalculatorContainer', 'DateTime']) {
+    expect(isClassDefined(`Palvora.view.${name}`)).toBe(true);
+  }
+});
