@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Container,
   MessageBox,
+  create,
   defineClass,
   getComponent,
   isClassDefined,
@@ -9,6 +10,7 @@ import {
   type Button,
   type TextField,
 } from '../../kit/index.ts';
+import { apphelper } from '../../app/apphelper.ts';
 import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
 import { digestPasscode, passcodeMatches } from '../passcode/passcodeDigest.ts';
@@ -18,6 +20,8 @@ import {
   getViewport,
   pickDate,
   sharedBoxText,
+  loggedData,
+  pressButton,
   startRegistrationApp,
   tap,
   waitFor,
@@ -142,5 +146,34 @@ describe('the kiv registration', () => {
     expect(passcodeMatches('2222', row.passCode)).toBe(true);
     expect(getViewport().getActiveItem()?.id).toBe('mainview');
     expect(getComponent('NewPassCode-form')).toBeUndefined();
+  });
+});
+
+describe('the member-ID panel helpers and the main view', () => {
+  it('the error box offers a call to Member Services and logs its Close', async () => {
+    const h = await startRegistrationApp('kiv');
+    h.registration.generateErrorMessageWithPhoneIcon('That ID was not found.');
+    const link = document.querySelector<HTMLAnchorElement>('#medicalid_alert_button_text')!;
+    expect(document.querySelector('#medicalidAlertText')!.textContent).toBe(
+      'That ID was not found.',
+    );
+    expect(link.textContent).toBe('Call Member Services');
+    expect(link.getAttribute('href')).toBe('tel:+1-614-555-0110');
+    pressButton('close');
+    expect(loggedData(h, 'USER_SETTINGS.CLOSE_WARNING_POP_UP')).toEqual({
+      type: 'incorrect medicaid id',
+    });
+  });
+
+  it('with Main present, the main view opens the home screen with the menu button', async () => {
+    const h = await startRegistrationApp('kiv');
+    const main = create<Container>('Palvora.view.Main', { fullscreen: false });
+    getViewport().add(main);
+    const ui = { navigateToNewScreen: vi.fn(), setMenuIconMore: vi.fn() };
+    Object.assign((apphelper as { UI: object }).UI, ui);
+    h.registration.callMainView();
+    expect(ui.navigateToNewScreen).toHaveBeenCalledWith('PVhomepage', 'Palvora.view.Home');
+    expect(ui.setMenuIconMore).toHaveBeenCalledWith(expect.any(Function));
+    expect(getViewport().getActiveItem()).toBe(main);
   });
 });
