@@ -427,8 +427,11 @@ export async function usePhoneShell(page: Page, options: PhoneShellOptions): Pro
   await page.exposeFunction('__phoneShellPost', async (args: unknown[]): Promise<PostAnswer> => {
     const [url, user, password, body] = args as [string, string, string, string];
     const auth = Buffer.from(`${user}:${password}`, 'utf8').toString('base64');
+    // The builds name the stand-in "<build type>.localhost"; Node does not resolve those names.
+    const target = new URL(url);
+    if (target.hostname.endsWith('.localhost')) target.hostname = '127.0.0.1';
     try {
-      const res = await fetch(url, {
+      const res = await fetch(target, {
         method: 'POST',
         headers: { Authorization: `Basic ${auth}`, 'Content-Type': 'application/json' },
         body,
