@@ -176,7 +176,7 @@ describe('card containers', () => {
       ),
     });
     const box = new Container({ layout: 'card', items: [track('a'), track('b')] });
-    expect(log).toEqual(['a:activate']);
+    expect(log).toEqual(['a:activate', 'a:show']);
     const [a, b] = box.cards();
     expect(a.el.style.display).toBe('');
     expect(b.el.style.display).toBe('none');

@@ -452,7 +452,6 @@ export class Container extends Component {
   }
 
   private activateCard(card: Component, old: Component | null): void {
-    const wasHidden = card.isHidden();
     card._hidden = false;
     card._hiddenByCard = false;
     card.el.style.display = '';
@@ -460,7 +459,7 @@ export class Container extends Component {
     this._history = this._history.filter((c) => c !== card);
     this._history.push(card);
     fireActivation(card, 'activate', this, old);
-    if (wasHidden) card.fire('show', card);
+    card.fire('show', card); // a card that becomes active is shown, the first time included
     this.fire('activeitemchange', this, card, old);
     schedulePainted(card);
   }
