@@ -136,13 +136,13 @@ export class HomePageController extends Controller {
   onWeekBoxTap(): void {
     callUI('preventClickThrough', 1000);
     callController('WeekToGoController', 'WeekToGoShow');
-    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.ByWeekCarousel');
+    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.WeekToGo.ByWeekCarousel');
   }
 
   onTodayBoxTap(): void {
     callUI('preventClickThrough', 1000);
     callController('WeekToGoController', 'DaysToGoShow');
-    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.ByDaysCarousel');
+    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.DaysToGo.ByDaysCarousel');
   }
 
   onMilestoneBoxTap(): void {

@@ -6,3 +6,4 @@ import './MyMilestonesController.ts';
 import './ReminderController.ts';
 import './Home.ts';
 import './HomePageController.ts';
+import './FeedListController.ts';
