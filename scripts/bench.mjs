@@ -54,12 +54,13 @@ function files(dir) {
 function sizes(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]);
-  const js = refs.filter((r) => r.endsWith('.js')).reduce((n, r) => n + gz(join(root, r)), 0);
   const css = refs.filter((r) => r.endsWith('.css')).reduce((n, r) => n + gz(join(root, r)), 0);
-  const engine = files(root)
-    .filter((f) => /sqlite3.*\.(wasm|m?js)$/.test(f))
-    .reduce((n, f) => n + gz(f), 0);
-  return { js, css, engine };
+  const all = files(join(root, 'assets'));
+  const sum = (list) => list.reduce((n, f) => n + gz(f), 0);
+  const engine = all.filter((f) => /sqlite3.*\.(wasm|m?js)$|sql\.worker/.test(f));
+  const content = all.filter((f) => /packaged-files/.test(f));
+  const js = all.filter((f) => f.endsWith('.js') && !engine.includes(f) && !content.includes(f));
+  return { js: sum(js), css, engine: sum(engine), content: sum(content) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -107,9 +108,10 @@ try {
 
 async function startupBench() {
   const s = sizes(join(OUT, 'rud-production'));
-  print(`gzipped initial JavaScript: ${kb(s.js)}`);
+  print(`gzipped JavaScript of the app: ${kb(s.js)}`);
+  print(`gzipped packaged content: ${kb(s.content)}`);
   print(`gzipped CSS: ${kb(s.css)}`);
-  print(`gzipped SQLite engine: ${kb(s.engine)}`);
+  print(`gzipped SQLite engine and its worker: ${kb(s.engine)}`);
 
   // The floor: the markup and styles of the app's first screen, without any script.
   {

@@ -9,3 +9,4 @@ import './rud/cards.ts';
 import './rud/Navigation.ts';
 import './zub/Navigation.ts';
 import './kiv/Navigation.ts';
+import './common/editionForms.ts';

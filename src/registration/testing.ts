@@ -34,7 +34,12 @@ function defineStandIns(): void {
   const standIns: Array<[string, string, string | undefined, () => unknown[]]> = [
     ['Palvora.view.Main', 'mainview', undefined, () => []],
     ['Palvora.view.FirstLoginScreen', 'PVfirstLoginScreen', undefined, () => []],
-    ['Palvora.view.NewPassCode', 'NewPassCode-form', 'NewPassCode', () => []],
+    [
+      'Palvora.view.NewPassCode',
+      'NewPassCode-form',
+      'NewPassCode',
+      () => [{ type: 'textfield', id: 'passcode-number' }],
+    ],
     [
       'Palvora.view.Calculator',
       'calculator',
@@ -167,6 +172,11 @@ export function pressButton(itemId: string, box: MessageBox = MessageBox.shared)
   const button = box.buttons().find((b) => b.config.itemId === itemId);
   if (!button) throw new Error(`No button ${itemId}`);
   button.fire('tap', button, {});
+}
+
+/** Mid-June of this year (the clock only), so that an under-13 birth date can be picked. */
+export function midYear(): void {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(new Date().getFullYear(), 5, 15, 10) });
 }
 
 export function daysFromToday(days: number): Date {

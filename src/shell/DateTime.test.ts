@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetKit } from '../kit/index.ts';
+import { getViewport, resetKit } from '../kit/index.ts';
 import { DateTime, getDaysInMonth, isLeapYear } from './DateTime.ts';
+import { DateTimePicker } from './DateTimePicker.ts';
 
 beforeEach(() => resetKit());
 afterEach(() => vi.useRealTimers());
@@ -100,4 +101,34 @@ it('Done gives the picked date-time', () => {
   (p.el.querySelector('.k-picker-done') as HTMLElement).click();
   expect(change.mock.calls[0][1]).toBeInstanceOf(Date);
   expect((change.mock.calls[0][1] as Date).getHours()).toBe(14);
+});
+
+describe('the date-time field', () => {
+  it('shows its value as month/day/year and the 12-hour time, or nothing', () => {
+    const field = new DateTimePicker({
+      value: { year: 2015, month: 3, day: 7, hour: 21, minute: 5 },
+    });
+    expect(field.inputEl().value).toBe('03/07/2015 09:05:PM');
+    field.setValue('not a date');
+    expect(field.inputEl().value).toBe('');
+  });
+
+  it('a tap opens one picker; Done takes its value, Cancel makes the next tap a new one', () => {
+    const field = new DateTimePicker();
+    getViewport().add(field);
+    const change = vi.fn();
+    field.on('change', change);
+    const tap = () => (field.el.querySelector('.k-field-mask') as HTMLElement).click();
+    tap();
+    const picker = field.getPicker();
+    picker.setValue(new Date(2026, 0, 2, 8, 30));
+    (picker.el.querySelector('.k-picker-done') as HTMLElement).click();
+    expect(change).toHaveBeenCalledOnce();
+    expect(field.inputEl().value).toBe('01/02/2026 08:30:AM');
+    tap();
+    (picker.el.querySelector('.k-picker-cancel') as HTMLElement).click();
+    expect(picker.isDestroyed()).toBe(true);
+    tap();
+    expect(field.getPicker()).not.toBe(picker);
+  });
 });

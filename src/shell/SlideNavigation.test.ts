@@ -253,3 +253,19 @@ it('the main view removes a leftover load mask whenever it is painted', () => {
   vi.advanceTimersByTime(1);
   expect(mask.isDestroyed()).toBe(true);
 });
+
+it('a sideways drag stops the shown screen’s scrolling until the finger lifts; nothing moves', () => {
+  const main = start();
+  const screen = UI.getActiveItem() as Container;
+  screen.setScrollable('vertical');
+  const el = screen.el;
+  const move = (type: string, x: number, y: number) =>
+    el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+  move('pointerdown', 0, 0);
+  move('pointermove', 12, 1);
+  move('pointermove', 30, 2);
+  expect(screen.scroller()!.isDisabled()).toBe(true);
+  expect(main.container.translateX()).toBe(0);
+  move('pointerup', 30, 2);
+  expect(screen.scroller()!.isDisabled()).toBe(false);
+});

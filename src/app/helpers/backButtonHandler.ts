@@ -1,6 +1,7 @@
 // The phone's back key. Each press runs the rules below in order; the first rule that acts
 // ends the press (the picker rule goes on).
 import { getComponent, getViewport, type Component } from '../../kit/index.ts';
+import { apphelper } from '../apphelper.ts';
 import { currentPlatform } from '../platform.ts';
 import { shownSharedBox } from './uiBoxes.ts';
 import {
@@ -124,3 +125,11 @@ export function backButtonHandler(): void {
 export function installBackButtonHandler(): void {
   currentPlatform().lifecycle.onBackButton(backButtonHandler);
 }
+
+declare module '../apphelper.ts' {
+  interface AppHelper {
+    backButtonHandler: typeof backButtonHandler;
+  }
+}
+
+apphelper.backButtonHandler = backButtonHandler;

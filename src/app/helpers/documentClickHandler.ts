@@ -1,5 +1,6 @@
 // Every click on the page: a click on a link, or on anything inside one, is a link tap.
 import type { DocumentClick } from '../../platform/ports.ts';
+import { apphelper } from '../apphelper.ts';
 import { currentPlatform } from '../platform.ts';
 import { linkClickHandler } from './linkClickHandler.ts';
 
@@ -15,3 +16,11 @@ export function documentClickHandler(click: DocumentClick): void {
 export function installDocumentClickHandler(): void {
   currentPlatform().lifecycle.onDocumentClick(documentClickHandler);
 }
+
+declare module '../apphelper.ts' {
+  interface AppHelper {
+    documentClickHandler: typeof documentClickHandler;
+  }
+}
+
+apphelper.documentClickHandler = documentClickHandler;

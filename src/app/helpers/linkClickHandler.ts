@@ -3,6 +3,7 @@
 // app. Every tap is logged.
 import { getViewport } from '../../kit/index.ts';
 import type { DocumentClick } from '../../platform/ports.ts';
+import { apphelper } from '../apphelper.ts';
 import { currentPlatform, descriptor, keyValueStore } from '../platform.ts';
 import { getInfoText, getSymptomItemById } from './dbContent.ts';
 import { OK_BUTTON, sharedBox, shownSharedBox } from './uiBoxes.ts';
@@ -133,3 +134,11 @@ export function linkClickHandler(click: DocumentClick, link: Element): void {
   currentPlatform().externalBrowser.open(url, android ? '_system' : '_blank', 'location=yes');
   click.preventDefault();
 }
+
+declare module '../apphelper.ts' {
+  interface AppHelper {
+    linkClickHandler: typeof linkClickHandler;
+  }
+}
+
+apphelper.linkClickHandler = linkClickHandler;

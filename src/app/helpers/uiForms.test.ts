@@ -1,6 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Container, MessageBox, getComponent, resetKit } from '../../kit/index.ts';
-import { startTestCore } from '../testing.ts';
+import type { MemoryPlatform } from '../../platform/memory/platform.ts';
+import { stubControllers } from '../../shell/testing.ts';
+import { currentPlatform } from '../platform.ts';
+import { setBuild, startTestCore } from '../testing.ts';
+import { setConnectionBuildSettings } from './ConfigHelper.ts';
 import { Logger } from './Logger.ts';
 import { LOGS } from './logs.ts';
 import { getUserSettings } from './dbSettings.ts';
@@ -119,4 +123,94 @@ it('setMaxLength refuses a key press at the limit and cuts pasted text', () => {
   input.value = '1234567';
   input.dispatchEvent(new Event('input'));
   expect(input.value).toBe('12345');
+});
+
+describe('nurseCallBackRequest', () => {
+  const request = { name: 'Ann', zip: '43004' };
+  const settings = {
+    scheme: 'https',
+    hosts: {
+      content: 'c.example.org',
+      events: 'e.example.org',
+      eligibility: 'g.example.org',
+      providerReferral: 'r.example.org',
+    },
+    apiUser: 'user',
+    apiPassword: 'secret',
+  };
+
+  beforeEach(() => setConnectionBuildSettings(settings));
+  afterEach(() => setConnectionBuildSettings(null));
+
+  it('in a desktop browser posts the fields with Basic authentication', () => {
+    setBuild('rud');
+    const handler = vi.fn();
+    F.nurseCallBackRequest(request, handler);
+    const { http } = currentPlatform() as MemoryPlatform;
+    expect(http.requests[0]).toMatchObject({
+      url: 'https://production.r.example.org/rud/v1/provider_referral',
+      fields: request,
+      auth: { user: 'user', password: 'secret' },
+    });
+  });
+
+  it('on a phone hands the JSON text to the request plugin, one handler for both outcomes', async () => {
+    const core = await startTestCore();
+    setBuild('rud');
+    const postData = vi.fn();
+    core.platform.native!.registry.SSLPlugin = { postData };
+    const handler = vi.fn();
+    F.nurseCallBackRequest(request, handler);
+    expect(postData).toHaveBeenCalledWith(
+      [
+        'https://production.r.example.org/rud/v1/provider_referral',
+        'user',
+        'secret',
+        JSON.stringify(request),
+        true,
+      ],
+      handler,
+      handler,
+    );
+  });
+
+  it('an edition without connection settings answers as a failed request', () => {
+    setBuild('zub');
+    const handler = vi.fn();
+    F.nurseCallBackRequest(request, handler);
+    expect(handler).toHaveBeenCalledWith({ status: 0, responseText: '' });
+  });
+});
+
+describe('the About Me date pickers', () => {
+  it('a birth date less than 13 years back shows the age message and keeps the stored date', () => {
+    const calls = stubControllers(['RegistrationController'], {
+      'RegistrationController.isAgePasses': () => false,
+    });
+    const before = getUserSettings().record!.get('dateOfBirth');
+    const picker = F.editDateOfBirth('UserSettingsStore', 'dateOfBirth');
+    picker.fire('change', picker, new Date());
+    expect(calls.map((c) => c[1])).toEqual(['isAgePasses', 'showUnacceptableAgeMessage']);
+    expect(getUserSettings().record!.get('dateOfBirth')).toBe(before);
+    expect(picker.isDestroyed()).toBe(false);
+  });
+
+  it('an accepted birth date is stored as month/day/year and the picker goes', () => {
+    stubControllers(['RegistrationController'], {
+      'RegistrationController.isAgePasses': () => true,
+    });
+    const picker = F.editDateOfBirth('UserSettingsStore', 'dateOfBirth');
+    picker.fire('change', picker, new Date(1990, 2, 7));
+    expect(getUserSettings().record!.get('dateOfBirth')).toBe('3/7/1990');
+    expect(picker.isDestroyed()).toBe(true);
+  });
+
+  it('a due date in the past shows its error and keeps the stored due date', () => {
+    const before = getUserSettings().record!.get('dueDate');
+    const picker = F.editDueDate();
+    picker.fire('change', picker, new Date(2000, 0, 1));
+    expect(MessageBox.shared.messageEl.el.textContent).not.toBe('');
+    expect(getUserSettings().record!.get('dueDate')).toBe(before);
+    expect(picker.isDestroyed()).toBe(true);
+  });
 });

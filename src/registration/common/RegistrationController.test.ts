@@ -9,6 +9,7 @@ import {
   daysFromToday,
   getViewport,
   loggedData,
+  midYear,
   loggedNames,
   pickDate,
   pressButton,
@@ -22,6 +23,7 @@ import {
 } from '../testing.ts';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   resetKit();
 });
@@ -131,6 +133,7 @@ describe('the due-date card', () => {
   });
 
   it('an under-13 birth date shows the age box; its Ok empties the birth date', async () => {
+    midYear();
     const h = await atDueDateCard();
     const now = new Date();
     pickDate('birthdate', new Date(now.getFullYear() - 13, now.getMonth(), now.getDate() + 1));

@@ -1,6 +1,7 @@
 // The Terms card of the kiv, zub and rud card containers.
 import { FormPanel, defineClass, type Config } from '../../kit/index.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
+import { bottomButton, titleBar } from './parts.ts';
 
 const TERMS_TEXT =
   'Your privacy is important and is protected by Federal law. Please ' +
@@ -24,13 +25,7 @@ export class Terms extends FormPanel {
     super.initConfig(config);
     renderedTerms ??= markupText(TERMS_TEXT);
     config.items = [
-      {
-        type: 'titlebar',
-        docked: 'top',
-        title: 'Terms and Conditions',
-        classes: 'registration-titlebar',
-        items: [{ id: 'terms-and-condition-back', iconClass: 'back', align: 'left' }],
-      },
+      titleBar('Terms and Conditions', 'terms-and-condition-back'),
       {
         type: 'container',
         id: 'terms-and-condition-container',
@@ -39,14 +34,7 @@ export class Terms extends FormPanel {
         flex: 1,
         html: renderedTerms,
       },
-      {
-        type: 'button',
-        id: 'finish',
-        docked: 'bottom',
-        look: 'action',
-        classes: 'registration-main-button',
-        text: 'Start using Tovarel',
-      },
+      bottomButton('finish', 'Start using Tovarel'),
     ];
   }
 }

@@ -12,6 +12,7 @@ import { deleteFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { setSetting } from '../../app/helpers/dbSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, flags } from './access.ts';
+import { backButton } from './parts.ts';
 
 export const NAVIGATION_ID = 'PVRegNavigation';
 export const DUE_DATE_FORM_ID = 'PVmyDueData-form';
@@ -57,13 +58,7 @@ export function openCalculatorCard(onBack: () => void): void {
   if (calculator) navigation()?.setActiveItem(calculator);
   const bar = getComponent<Container>('due-date-toolbar');
   if (bar && !bar.down('#regBackButton')) {
-    bar.add({
-      type: 'button',
-      id: 'regBackButton',
-      iconClass: 'back',
-      align: 'left',
-      handler: onBack,
-    });
+    bar.add(backButton('regBackButton', onBack));
   }
   flags.isBackFromCalc = true;
   eventLog.log('USER_SETTINGS', 'GO_CALCULATOR');

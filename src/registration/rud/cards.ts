@@ -8,6 +8,7 @@ import { markupText } from '../../app/helpers/uiText.ts';
 import { RUD_MEDICAID_MEMBER_SERVICES_NUMBER } from '../../app/helpers/BackEnd.ts';
 import { controller, setNumeric } from '../common/access.ts';
 import type { RegistrationController } from '../common/RegistrationController.ts';
+import { bottomButton, titleBar } from '../common/parts.ts';
 import { finishMedicaidId, startAsResident } from './medicaidSteps.ts';
 import medicaidCardPicture from '../../../resources/images/medicaidcard.svg?url';
 
@@ -16,28 +17,6 @@ export const RUD_MEDICAID_PORTAL = 'https://medicaid.ostrevia.example.org';
 
 function registration(): RegistrationController | undefined {
   return controller<RegistrationController>('RegistrationController');
-}
-
-function titleBar(title: string, backId: string): Config {
-  return {
-    type: 'titlebar',
-    docked: 'top',
-    title,
-    classes: 'registration-titlebar',
-    items: [{ id: backId, iconClass: 'back', align: 'left' }],
-  };
-}
-
-function bottomButton(id: string, text: string, handler?: () => void): Config {
-  return {
-    type: 'button',
-    id,
-    docked: 'bottom',
-    look: 'action',
-    classes: 'registration-main-button',
-    text,
-    handler,
-  };
 }
 
 const CARD_DEFAULTS: Config = {
@@ -110,17 +89,7 @@ export class MedicaidEligibility extends FormPanel {
   override initConfig(config: Config): void {
     super.initConfig(config);
     config.items = [
-      {
-        ...titleBar('Medicaid Eligibility', 'TVLAccess-back'),
-        items: [
-          {
-            id: 'TVLAccess-back',
-            iconClass: 'back',
-            align: 'left',
-            handler: () => registration()?.goMedicaidID(),
-          },
-        ],
-      },
+      titleBar('Medicaid Eligibility', 'TVLAccess-back', () => registration()?.goMedicaidID()),
       { type: 'component', id: 'medicaidEligibility-text', classes: 'registration-text' },
       bottomButton('medicaidEligibility-done', 'Done', () => {
         registration()?.goMedicaidID();
@@ -191,20 +160,10 @@ export class NonMedicateID extends FormPanel {
     super.initConfig(config);
     renderedResidentsText ??= residentsText();
     config.items = [
-      {
-        ...titleBar('Ostrevia Residents', 'nonMedicateIDback'),
-        items: [
-          {
-            id: 'nonMedicateIDback',
-            iconClass: 'back',
-            align: 'left',
-            handler: () => {
-              eventLog.log('USER_SETTINGS', 'BACK_FROM_NON_MEDICATEID');
-              registration()?.onBackRegistration();
-            },
-          },
-        ],
-      },
+      titleBar('Ostrevia Residents', 'nonMedicateIDback', () => {
+        eventLog.log('USER_SETTINGS', 'BACK_FROM_NON_MEDICATEID');
+        registration()?.onBackRegistration();
+      }),
       {
         type: 'container',
         id: 'nonMedicateID-text',

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  Container,
+  MessageBox,
+  defineClass,
+  getComponent,
+  isClassDefined,
+  resetKit,
+  type Button,
+  type TextField,
+} from '../../kit/index.ts';
+import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
+import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { digestPasscode, passcodeMatches } from '../passcode/passcodeDigest.ts';
+import {
+  activeCardId,
+  daysFromToday,
+  getViewport,
+  pickDate,
+  sharedBoxText,
+  startRegistrationApp,
+  tap,
+  waitFor,
+} from '../testing.ts';
+
+// The kiv cards before the due-date card are another screen's; these stand in for them.
+const KIV_CARDS: Array<[string, string, () => unknown[]]> = [
+  ['RegKivEligibility', 'RegKivEligibility-form', () => []],
+  ['RegKivRegistration', 'RegKivRegistration-form', () => []],
+  [
+    'RegKivPasscode',
+    'RegKivPasscode-form',
+    () => [
+      { type: 'textfield', id: 'passcode-number' },
+      { type: 'button', id: 'enterPasscode', text: 'Next' },
+      { type: 'component', id: 'passcode_remember_label', html: 'Remember it' },
+    ],
+  ],
+];
+for (const [type, id, items] of KIV_CARDS) {
+  const name = `Palvora.view.Registration.kiv.StandIn${type}`;
+  if (!isClassDefined(name)) {
+    defineClass(
+      name,
+      class extends Container {
+        constructor(config: Record<string, unknown> = {}) {
+          super({ id, items: items(), ...config });
+        }
+      },
+      { typeName: type },
+    );
+  }
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetKit();
+});
+
+function typePasscode(code: string): void {
+  getComponent<TextField>('passcode-number')!.setValue(code);
+}
+
+describe('the passcode rule', () => {
+  it.each([
+    ['0123', true],
+    ['9999', true],
+    ['123', false],
+    ['12345', false],
+    ['12a4', false],
+    [' 123', false],
+    ['', false],
+  ])('%j is a valid passcode: %s', async (code, valid) => {
+    const h = await startRegistrationApp('kiv');
+    expect(h.registration.isPasscodeValid(code)).toBe(valid);
+  });
+});
+
+describe('the kiv registration', () => {
+  it('runs from the passcode card through the due-date card to the finish', async () => {
+    const h = await startRegistrationApp('kiv');
+    h.common.goToFirstScreen();
+    expect(activeCardId()).toBe('RegKivEligibility-form');
+    h.registration.goKivRegistration();
+    setUserSetting('medicaidId', 'K-100', true);
+    h.registration.goKivPasscode();
+    expect(activeCardId()).toBe('RegKivPasscode-form');
+    expect(getComponent('enterPasscode')!.isHidden()).toBe(true);
+    typePasscode('0420');
+    h.registration.paintEvent();
+    expect(getComponent('enterPasscode')!.isHidden()).toBe(false);
+    expect(getComponent('passcode_remember_label')!.isHidden()).toBe(false);
+
+    h.registration.passCodeFormApprove();
+    const kept = getFromLocalStorage('passCode') as string;
+    expect(kept.startsWith('v1$')).toBe(true);
+    expect(passcodeMatches('0420', kept)).toBe(true);
+    expect(activeCardId()).toBe('PVmyDueData-form');
+    expect(getComponent<Button>('date-go-next')!.getText()).toBe('Finish');
+    expect(getComponent('nextWithNonMedicateId')!.isHidden()).toBe(true);
+    const cards = getComponent<Container>('PVRegNavigation')!.cards();
+    expect(cards.map((c) => c.id)).toEqual(['PVmyDueData-form', 'PVRegTerms', 'calculator']);
+
+    pickDate('duedate', daysFromToday(90));
+    pickDate('birthdate', new Date(1990, 0, 2));
+    tap('date-go-next');
+    const row = getUserSettings().data!;
+    expect(row.passCode).toBe(kept);
+    expect(row.medicaidId).toBe('K-100');
+    expect(getFromLocalStorage('passCode')).toBeNull();
+    expect(getFromLocalStorage('regData')).toBeNull();
+    await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+  });
+
+  it('a passcode that is not four digits is refused and nothing is kept', async () => {
+    const h = await startRegistrationApp('kiv');
+    h.common.goToFirstScreen();
+    h.registration.goKivPasscode();
+    typePasscode('12');
+    h.registration.passCodeFormApprove();
+    expect(sharedBoxText()).toBe('Please choose a 4-digit passcode');
+    expect(MessageBox.shared.titleBar.getTitle()).toBe('Passcode');
+    expect(getFromLocalStorage('passCode')).toBeNull();
+    expect(activeCardId()).toBe('RegKivPasscode-form');
+  });
+
+  it('a recovery sets the new passcode, unlocks and shows Main', async () => {
+    const h = await startRegistrationApp('kiv');
+    const { store, record } = getUserSettings();
+    record!.set('passCode', digestPasscode('1111'));
+    record!.set('lock', 'true');
+    record!.set('passCodeStabs', 5);
+    store.sync();
+    h.registration.goKivPasscode();
+    expect(getViewport().getActiveItem()?.id).toBe('NewPassCode-form');
+    expect(getComponent('PVfirstLoginScreen')).toBeUndefined();
+    typePasscode('2222');
+    h.registration.passCodeFormApprove();
+    const row = getUserSettings().data!;
+    expect(row.lock).toBe('false');
+    expect(Number(row.passCodeStabs)).toBe(0);
+    expect(passcodeMatches('2222', row.passCode)).toBe(true);
+    expect(getViewport().getActiveItem()?.id).toBe('mainview');
+    expect(getComponent('NewPassCode-form')).toBeUndefined();
+  });
+});
