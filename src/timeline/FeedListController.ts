@@ -33,6 +33,8 @@ import {
   viewClassName,
   type NestedListLike,
 } from '../app/helpers/uiNavigation.ts';
+import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
+import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
 import { callController, callUI, controller, pageFlags } from './services.ts';
 
 const FEED_MODEL = 'FeedItem';
@@ -41,8 +43,6 @@ const MILESTONES_VIEW = viewClassName('MyMilestones');
 const SYMPTOMS_VIEW = viewClassName('MyPregnancy');
 const SYMPTOM_DETAIL_VIEW = viewClassName('SymptomDetail');
 const MILESTONE_DETAIL_VIEW = viewClassName('MilestonesDetail');
-const BY_WEEK_CAROUSEL = viewClassName('WeekToGo.ByWeekCarousel');
-const BY_DAYS_CAROUSEL = viewClassName('DaysToGo.ByDaysCarousel');
 
 export interface FeedEntry {
   item_id: string;

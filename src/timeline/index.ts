@@ -7,3 +7,4 @@ import './ReminderController.ts';
 import './Home.ts';
 import './HomePageController.ts';
 import './FeedListController.ts';
+import './WeekToGoController.ts';

@@ -1,0 +1,73 @@
+// One page of the days-to-go screen: the days still to go, the arrows and the day's text.
+import { Container, defineClass, type Component, type Config } from '../kit/index.ts';
+import { Logger } from '../app/helpers/Logger.ts';
+import { LOGS } from '../app/helpers/logs.ts';
+
+const arrow = (side: 'Left' | 'Right'): Config => ({
+  type: 'button',
+  baseClass: `ultraSoundVideo${side}`,
+  classes: `trackable trackable-UltraSoundVideo${side}Button`,
+  width: '3em',
+  text: '',
+  listeners: {
+    tap: () => Logger.log(side === 'Left' ? LOGS.DAYS_TO_GO.LEFT_TAP : LOGS.DAYS_TO_GO.RIGHT_TAP),
+  },
+});
+
+export class DaysPage extends Container {
+  static override defaults: Config = {
+    layout: { type: 'vbox', align: 'stretch' },
+    items: [
+      { type: 'component', classes: 'daysToGoBadge', height: 120 },
+      {
+        type: 'container',
+        classes: 'daysToGoArrows',
+        height: 60,
+        layout: { type: 'hbox', align: 'center' },
+        items: [
+          arrow('Left'),
+          {
+            type: 'component',
+            classes: 'daysToGoAdvice',
+            flex: 1,
+            html: 'Daily advice and affirmations<br/>to get ready for baby',
+          },
+          arrow('Right'),
+        ],
+      },
+      {
+        type: 'component',
+        classes: 'ultraSoundPanel',
+        flex: 1,
+        scrollable: { direction: 'vertical', directionLock: true },
+      },
+    ],
+  };
+
+  /** The days to go the page shows; none until it is first filled. */
+  declare dayNumber: number | undefined;
+
+  protected override buildContent(config: Config): void {
+    super.buildContent(config);
+    this.dayNumber = undefined;
+  }
+
+  part(className: string): Component {
+    return this.down((c: Component) => c.hasClass(className))!;
+  }
+
+  get badge(): Component {
+    return this.part('daysToGoBadge');
+  }
+  get leftArrow(): Component {
+    return this.part('ultraSoundVideoLeft');
+  }
+  get rightArrow(): Component {
+    return this.part('ultraSoundVideoRight');
+  }
+  get textPanel(): Component {
+    return this.part('ultraSoundPanel');
+  }
+}
+
+defineClass('Palvora.view.DaysToGo.DaysPage', DaysPage, { typeName: 'PVtoGoDaysPage' });

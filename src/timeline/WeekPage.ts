@@ -1,0 +1,88 @@
+// One page of the week-by-week screen: the week's title, its ultrasound video, the book link
+// and what happens this week. The controller fills it for the week it stands for.
+import { Container, defineClass, type Component, type Config } from '../kit/index.ts';
+import type { ContentRecord } from '../app/helpers/dbContent.ts';
+import { callController } from './services.ts';
+
+const arrow = (side: 'Left' | 'Right'): Config => ({
+  type: 'button',
+  baseClass: `ultraSoundVideo${side}`,
+  classes: `trackable trackable-UltraSoundVideo${side}`,
+  width: '3em',
+  text: '',
+});
+
+export class WeekPage extends Container {
+  static override defaults: Config = {
+    layout: { type: 'vbox', align: 'stretch' },
+    items: [
+      { type: 'component', classes: 'ultraSoundWeek', height: 20 },
+      {
+        type: 'container',
+        classes: 'ultraSoundVideo',
+        flex: 1,
+        layout: { type: 'hbox', align: 'center', pack: 'center' },
+        items: [
+          arrow('Left'),
+          { type: 'container', baseClass: 'ultraSoundContent', classes: 'ultraSoundArea' },
+          {
+            type: 'component',
+            classes: 'ultraSoundPlaceholder',
+            hidden: true,
+            html: 'Ultrasound videos begin at Week 6 and end at Week 40.',
+          },
+          arrow('Right'),
+        ],
+      },
+      {
+        type: 'component',
+        classes: 'ultraSoundBook trackable',
+        html: 'Videos from &quot;Devo Dazeruzave Ruvu&quot; &gt;&gt;&gt;',
+      },
+      {
+        type: 'component',
+        classes: 'ultraSoundPanel',
+        flex: 1,
+        scrollable: { direction: 'vertical', directionLock: true },
+      },
+    ],
+  };
+
+  /** The week record the page shows; none until it is first filled. */
+  declare record: ContentRecord | undefined;
+  /** The address the Android tap plays. */
+  declare videoUrl: string;
+
+  protected override buildContent(config: Config): void {
+    super.buildContent(config);
+    this.record = undefined;
+    this.videoUrl = '';
+    const book = this.part('ultraSoundBook');
+    book.onElement(book.el, 'tap', () => callController('WeekToGoController', 'showBook'));
+  }
+
+  part(className: string): Component {
+    return this.down((c: Component) => c.hasClass(className))!;
+  }
+
+  get titleRow(): Component {
+    return this.part('ultraSoundWeek');
+  }
+  get leftArrow(): Component {
+    return this.part('ultraSoundVideoLeft');
+  }
+  get rightArrow(): Component {
+    return this.part('ultraSoundVideoRight');
+  }
+  get videoArea(): Container {
+    return this.part('ultraSoundArea') as Container;
+  }
+  get placeholder(): Component {
+    return this.part('ultraSoundPlaceholder');
+  }
+  get textPanel(): Component {
+    return this.part('ultraSoundPanel');
+  }
+}
+
+defineClass('Palvora.view.WeekToGo.WeekPage', WeekPage, { typeName: 'PVtoGoWeekPage' });
