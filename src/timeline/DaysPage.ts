@@ -1,20 +1,17 @@
 // One page of the days-to-go screen: the days still to go, the arrows and the day's text.
-import { Container, defineClass, type Component, type Config } from '../kit/index.ts';
+import { defineClass, type Component, type Config } from '../kit/index.ts';
 import { Logger } from '../app/helpers/Logger.ts';
 import { LOGS } from '../app/helpers/logs.ts';
+import { TEXT_PANEL, ToGoPage, arrowButton } from './toGoPages.ts';
 
-const arrow = (side: 'Left' | 'Right'): Config => ({
-  type: 'button',
-  baseClass: `ultraSoundVideo${side}`,
-  classes: `trackable trackable-UltraSoundVideo${side}Button`,
-  width: '3em',
-  text: '',
-  listeners: {
-    tap: () => Logger.log(side === 'Left' ? LOGS.DAYS_TO_GO.LEFT_TAP : LOGS.DAYS_TO_GO.RIGHT_TAP),
-  },
-});
+const arrow = (side: 'Left' | 'Right'): Config =>
+  arrowButton(side, `trackable-UltraSoundVideo${side}Button`, {
+    listeners: {
+      tap: () => Logger.log(side === 'Left' ? LOGS.DAYS_TO_GO.LEFT_TAP : LOGS.DAYS_TO_GO.RIGHT_TAP),
+    },
+  });
 
-export class DaysPage extends Container {
+export class DaysPage extends ToGoPage {
   static override defaults: Config = {
     layout: { type: 'vbox', align: 'stretch' },
     items: [
@@ -35,12 +32,7 @@ export class DaysPage extends Container {
           arrow('Right'),
         ],
       },
-      {
-        type: 'component',
-        classes: 'ultraSoundPanel',
-        flex: 1,
-        scrollable: { direction: 'vertical', directionLock: true },
-      },
+      TEXT_PANEL,
     ],
   };
 
@@ -52,21 +44,8 @@ export class DaysPage extends Container {
     this.dayNumber = undefined;
   }
 
-  part(className: string): Component {
-    return this.down((c: Component) => c.hasClass(className))!;
-  }
-
   get badge(): Component {
     return this.part('daysToGoBadge');
-  }
-  get leftArrow(): Component {
-    return this.part('ultraSoundVideoLeft');
-  }
-  get rightArrow(): Component {
-    return this.part('ultraSoundVideoRight');
-  }
-  get textPanel(): Component {
-    return this.part('ultraSoundPanel');
   }
 }
 

@@ -27,7 +27,6 @@ import {
   getBackNavigatorValues,
   isBackNavInListAllowed,
   logOnTap,
-  navigationState,
   setBackNavigatorValues,
   setMenuIconBackUp,
   viewClassName,
@@ -35,7 +34,7 @@ import {
 } from '../app/helpers/uiNavigation.ts';
 import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
 import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
-import { callController, callUI, controller, pageFlags } from './services.ts';
+import { callController, callUI, controller, mainContainer, pageFlags } from './services.ts';
 
 const FEED_MODEL = 'FeedItem';
 const FEED_LIST = 'feed-list-home-screen';
@@ -280,13 +279,6 @@ export class FeedListController extends Controller {
     p.callback?.(screen);
     logOnTap('Feed', 'PVhomepage', view);
   }
-}
-
-function mainContainer(): Container | undefined {
-  return (
-    navigationState.mainViewNavigator?.container ??
-    (getComponent('main-container') as Container | undefined)
-  );
 }
 
 defineClass('Palvora.controller.FeedListController', FeedListController);

@@ -1,18 +1,11 @@
 // One page of the week-by-week screen: the week's title, its ultrasound video, the book link
 // and what happens this week. The controller fills it for the week it stands for.
-import { Container, defineClass, type Component, type Config } from '../kit/index.ts';
+import { defineClass, type Component, type Config, type Container } from '../kit/index.ts';
 import type { ContentRecord } from '../app/helpers/dbContent.ts';
 import { callController } from './services.ts';
+import { TEXT_PANEL, ToGoPage, arrowButton } from './toGoPages.ts';
 
-const arrow = (side: 'Left' | 'Right'): Config => ({
-  type: 'button',
-  baseClass: `ultraSoundVideo${side}`,
-  classes: `trackable trackable-UltraSoundVideo${side}`,
-  width: '3em',
-  text: '',
-});
-
-export class WeekPage extends Container {
+export class WeekPage extends ToGoPage {
   static override defaults: Config = {
     layout: { type: 'vbox', align: 'stretch' },
     items: [
@@ -23,7 +16,7 @@ export class WeekPage extends Container {
         flex: 1,
         layout: { type: 'hbox', align: 'center', pack: 'center' },
         items: [
-          arrow('Left'),
+          arrowButton('Left', 'trackable-UltraSoundVideoLeft'),
           { type: 'container', baseClass: 'ultraSoundContent', classes: 'ultraSoundArea' },
           {
             type: 'component',
@@ -31,7 +24,7 @@ export class WeekPage extends Container {
             hidden: true,
             html: 'Ultrasound videos begin at Week 6 and end at Week 40.',
           },
-          arrow('Right'),
+          arrowButton('Right', 'trackable-UltraSoundVideoRight'),
         ],
       },
       {
@@ -39,12 +32,7 @@ export class WeekPage extends Container {
         classes: 'ultraSoundBook trackable',
         html: 'Videos from &quot;Devo Dazeruzave Ruvu&quot; &gt;&gt;&gt;',
       },
-      {
-        type: 'component',
-        classes: 'ultraSoundPanel',
-        flex: 1,
-        scrollable: { direction: 'vertical', directionLock: true },
-      },
+      TEXT_PANEL,
     ],
   };
 
@@ -61,27 +49,14 @@ export class WeekPage extends Container {
     book.onElement(book.el, 'tap', () => callController('WeekToGoController', 'showBook'));
   }
 
-  part(className: string): Component {
-    return this.down((c: Component) => c.hasClass(className))!;
-  }
-
   get titleRow(): Component {
     return this.part('ultraSoundWeek');
-  }
-  get leftArrow(): Component {
-    return this.part('ultraSoundVideoLeft');
-  }
-  get rightArrow(): Component {
-    return this.part('ultraSoundVideoRight');
   }
   get videoArea(): Container {
     return this.part('ultraSoundArea') as Container;
   }
   get placeholder(): Component {
     return this.part('ultraSoundPlaceholder');
-  }
-  get textPanel(): Component {
-    return this.part('ultraSoundPanel');
   }
 }
 

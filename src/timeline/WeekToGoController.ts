@@ -11,7 +11,6 @@ import {
   platform,
   type Carousel,
   type Component,
-  type Container,
 } from '../kit/index.ts';
 import { calc } from '../app/helpers/calc.ts';
 import { consts } from '../app/helpers/consts.ts';
@@ -27,7 +26,6 @@ import { markupText } from '../app/helpers/uiText.ts';
 import {
   getBackNavigatorValues,
   menuToggleAction,
-  navigationState,
   preventClickThrough,
   setBackNavigatorValues,
   setMenuIconBack,
@@ -38,6 +36,7 @@ import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
 import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
 import type { DaysPage } from './DaysPage.ts';
 import type { WeekPage } from './WeekPage.ts';
+import { mainContainer } from './services.ts';
 import './Book.ts';
 
 const MAX_WEEK = 41;
@@ -50,13 +49,6 @@ const wholeNumber = (v: unknown): number => Number.parseInt(String(v ?? ''), 10)
 /** The address of a week's video on the video host. */
 export function videoAddress(content: string): string {
   return new URL(content, __PALVORA_SETTINGS__.videoHost).href;
-}
-
-function mainContainer(): Container | undefined {
-  return (
-    navigationState.mainViewNavigator?.container ??
-    (getComponent('main-container') as Container | undefined)
-  );
 }
 
 function isOffline(): boolean {
