@@ -84,7 +84,7 @@ export class Home extends Panel {
             scrollable: false,
             itemTemplate:
               '<div class="feed-row trackable trackableListItem">' +
-              '<span class="feed-title">{title}</span><span class="arrow-right">&gt;</span></div>',
+              '<span class="feed-title">{!title}</span><span class="arrow-right">&gt;</span></div>',
           },
         ],
       },

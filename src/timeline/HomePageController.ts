@@ -18,6 +18,8 @@ import { LOGS } from '../app/helpers/logs.ts';
 import { markupText } from '../app/helpers/uiText.ts';
 import { calcMilestoneDate, showMilestone } from '../app/helpers/uiMilestones.ts';
 import type { NextMilestoneItem } from './nextMilestones.ts';
+import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
+import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
 import { callController, callUI, edition, pageFlags } from './services.ts';
 
 export const HOME_SCREEN_CLASSNAME = 'isHomeScreen';
@@ -136,13 +138,13 @@ export class HomePageController extends Controller {
   onWeekBoxTap(): void {
     callUI('preventClickThrough', 1000);
     callController('WeekToGoController', 'WeekToGoShow');
-    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.ByWeekCarousel');
+    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', BY_WEEK_CAROUSEL);
   }
 
   onTodayBoxTap(): void {
     callUI('preventClickThrough', 1000);
     callController('WeekToGoController', 'DaysToGoShow');
-    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', 'Palvora.view.ByDaysCarousel');
+    callUI('logOnTap', 'HomeScreenTopIcon', 'PVhomepage', BY_DAYS_CAROUSEL);
   }
 
   onMilestoneBoxTap(): void {

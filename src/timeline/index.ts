@@ -6,3 +6,5 @@ import './MyMilestonesController.ts';
 import './ReminderController.ts';
 import './Home.ts';
 import './HomePageController.ts';
+import './FeedListController.ts';
+import './WeekToGoController.ts';

@@ -1,6 +1,7 @@
 // What the timeline reaches by name at call time: controllers by their short names, the
 // shell's page-wide `UI` module, page flags and the build's edition code.
-import { getApplication } from '../kit/index.ts';
+import { getApplication, getComponent, type Container } from '../kit/index.ts';
+import { navigationState } from '../app/helpers/uiNavigation.ts';
 import { apphelper } from '../app/apphelper.ts';
 
 type AnyFn = (...args: any[]) => any;
@@ -77,4 +78,12 @@ export function edition(): string {
   const config = (globalThis as { GlobalConfiguration?: { brandName?: string } })
     .GlobalConfiguration;
   return config?.brandName ?? '';
+}
+
+/** The main view's card container, which holds the screens. */
+export function mainContainer(): Container | undefined {
+  return (
+    navigationState.mainViewNavigator?.container ??
+    (getComponent('main-container') as Container | undefined)
+  );
 }

@@ -93,9 +93,16 @@ describe('showMilestone', () => {
     expect(calls[1]).toEqual([
       'MyMilestonesController',
       'onDetailDisplay',
+      null,
+      null,
+      null,
+      null,
       expect.objectContaining({
         raw: { name: 'Visit', daynum: '3', itemid: '116', description: 'd' },
       }),
+      null,
+      null,
+      null,
       'detail',
     ]);
   });

@@ -86,7 +86,8 @@ export function getMilestonesListPos(): number {
   return 50 * (behind - 1);
 }
 
-function detailRecord(record: ContentRecord) {
+/** A milestone as the detail card takes it: the raw fields a list row would carry. */
+export function milestoneDetailRecord(record: ContentRecord) {
   const raw = {
     name: record.name,
     daynum: record.day,
@@ -102,7 +103,12 @@ function openMilestoneDetail(record: ContentRecord, id: string, view: string): v
     view,
     list: '',
     callback: (detail: unknown) =>
-      callController('MyMilestonesController', 'onDetailDisplay', detailRecord(record), detail),
+      // The card's filler takes the list's arguments: the record fifth and the card ninth.
+      callController(
+        'MyMilestonesController',
+        'onDetailDisplay',
+        ...[null, null, null, null, milestoneDetailRecord(record), null, null, null, detail],
+      ),
   });
 }
 

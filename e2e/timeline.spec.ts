@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { appPath, expect, storesLoaded, test, trackPageErrors, type AppDb } from './support/app.ts';
+import { usePhoneShell } from './support/phone-shell.ts';
+
+type TimelineWindow = Window & {
+  apphelper: { db: AppDb & { saveDueDate(ms: number): unknown } };
+  Palvora: {
+    app: { viewport: { removeAll(destroy: boolean): void } };
+    mainLaunch(skip: boolean): void;
+  };
+};
+
+// A due date 100 local days from today: 100 days to go, in week 25.
+const DAYS_TO_GO = 100;
+const WEEK = 25;
+
+/** Stores a finished registration with the due date, in the page's own time zone. */
+async function registerWithDueDate(page: Page): Promise<void> {
+  await page.evaluate((days) => {
+    const w = window as unknown as TimelineWindow;
+    const now = new Date();
+    const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    w.apphelper.db.setSetting('launchCount', '2', true);
+    w.apphelper.db.saveDueDate(due.getTime());
+  }, DAYS_TO_GO);
+  await page.waitForTimeout(300);
+}
+
+async function expectHome(page: Page): Promise<void> {
+  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+  await expect(page.locator('#week-box')).toContainText(`Week ${WEEK}:`);
+  await expect(page.locator('#days-to-go-counter .days-num')).toHaveText(String(DAYS_TO_GO));
+  await expect(page.locator('#feed-list-home-screen .feed-row')).toHaveCount(6);
+  await expect(page.locator('#feed-list-home-screen .feed-row').last()).toBeVisible();
+}
+
+/** The title of the week page the carousel shows. */
+async function shownWeek(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const carousel = document.getElementById('weekMainCarousel')!;
+    const box = carousel.getBoundingClientRect();
+    for (const title of carousel.querySelectorAll<HTMLElement>('.ultraSoundWeek')) {
+      const r = title.getBoundingClientRect();
+      if (r.left >= box.left - 1 && r.right <= box.right + 1) return title.textContent ?? '';
+    }
+    return '';
+  });
+}
+
+test('a registered user sees her week and days to go, pages through the weeks and returns home', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await page.goto(appPath('rud'));
+  await storesLoaded(page);
+  await registerWithDueDate(page);
+  await page.reload();
+  await expectHome(page);
+
+  await page.locator('#week-box').click();
+  await expect(page.locator('#PVbyWeekCarousel')).toBeVisible();
+  await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK}`);
+  await page.waitForTimeout(1100); // the click guard after the box tap
+  const rightArrow = page.locator('#weekMainCarousel .ultraSoundVideoRight');
+  await rightArrow.nth(1).click();
+  await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK + 1}`);
+
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#PVbyWeekCarousel')).toHaveCount(0);
+  await expectHome(page);
+  expect(errors).toEqual([]);
+});
+
+test('on Android a swipe moves to the next week, and the back button returns home', async ({
+  page,
+}) => {
+  await usePhoneShell(page, { os: 'android', version: '10' });
+  await page.goto(appPath('rud'));
+  await storesLoaded(page);
+  await registerWithDueDate(page);
+  // The simulated shell keeps its database in memory: start again instead of reloading.
+  await page.evaluate(() => {
+    const app = (window as unknown as TimelineWindow).Palvora;
+    app.app.viewport.removeAll(true);
+    app.mainLaunch(true);
+  });
+  await expectHome(page);
+
+  await page.locator('#week-box').click();
+  await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK}`);
+  await page.waitForTimeout(1100);
+  const box = (await page.locator('#weekMainCarousel').boundingBox())!;
+  const y = box.y + box.height * 0.75;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
+  await page.mouse.up();
+  await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK + 1}`);
+
+  await page.locator('#slidebutton').click();
+  await expectHome(page);
+});

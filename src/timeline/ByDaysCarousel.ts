@@ -1,0 +1,16 @@
+// The days-to-go screen: three day pages on the lazy carousel, refilled around the day.
+import { Panel, defineClass, type Config } from '../kit/index.ts';
+import { carouselScreen } from './toGoPages.ts';
+import './DaysPage.ts';
+
+export const BY_DAYS_CAROUSEL = 'Palvora.view.DaysToGo.ByDaysCarousel';
+
+export class ByDaysCarousel extends Panel {
+  static override defaults: Config = carouselScreen(
+    'PVbyDasyCarousel',
+    'daysMainCarousel',
+    'PVtoGoDaysPage',
+  );
+}
+
+defineClass(BY_DAYS_CAROUSEL, ByDaysCarousel, { typeName: 'PVbyDasyCarousel' });
