@@ -5,3 +5,4 @@ import './CheckPassCode.ts';
 import './lockScreen.ts';
 import './ConfirmExitMessageBox.ts';
 import '../kiv/accessViews.ts';
+import './PasscodeSetUp.ts';

@@ -9,21 +9,9 @@ import {
   type TextField,
 } from '../../kit/index.ts';
 import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
-import { getUserSettings } from '../../app/helpers/dbSettings.ts';
 import type { Settings } from '../../app/controllers/Settings.ts';
-import { palvora, startApplication } from '../../app/Palvora.ts';
-import '../../shell/MessageBoxes.ts';
-import './index.ts';
-import {
-  getViewport,
-  loggedNames,
-  pressButton,
-  settle,
-  startRegistrationApp,
-  tap,
-  waitFor,
-  type Harness,
-} from '../testing.ts';
+import { row, startAtLock, startWith } from './testing.ts';
+import { getViewport, loggedNames, pressButton, settle, tap, waitFor } from '../testing.ts';
 import { digestPasscode, isPasscodeDigest } from './passcodeDigest.ts';
 import { checkLastVisit } from './lockScreen.ts';
 
@@ -35,30 +23,8 @@ afterEach(() => {
 
 const MINUTE = 60_000;
 
-function row(): Record<string, any> {
-  return getUserSettings().data!;
-}
-
 function settings(): Settings {
   return getApplication()!.controller<Settings>('Settings')!;
-}
-
-/** A fresh app of the edition, then a start over a user row holding these fields. */
-async function startWith(edition: string, fields: Record<string, unknown>): Promise<Harness> {
-  const h = await startRegistrationApp(edition);
-  const { store, record } = getUserSettings();
-  for (const [k, v] of Object.entries(fields)) record!.set(k, v);
-  store.sync();
-  await settle();
-  resetKit();
-  palvora.app = undefined;
-  startApplication();
-  await waitFor(() => !!getComponent('pass-code-field') || !!getComponent('RecoveryMemberID-form'));
-  return h;
-}
-
-function startAtLock(edition: string, fields: Record<string, unknown> = {}): Promise<Harness> {
-  return startWith(edition, { passCode: digestPasscode('2468'), lock: 'false', ...fields });
 }
 
 function enter(code: string): void {
