@@ -4,7 +4,7 @@ import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
 import { digestPasscode, passcodeMatches } from '../passcode/passcodeDigest.ts';
 import { row, startWith } from '../passcode/testing.ts';
-import { loggedData, settle, tap, waitFor, type Harness } from '../testing.ts';
+import { loggedData, settle, tap, waitFor } from '../testing.ts';
 
 afterEach(() => {
   vi.useRealTimers();
