@@ -5,6 +5,7 @@ import {
   passcodeRecordMembers,
   type PassCodeRecord,
 } from '../../registration/passcode/passcodeRecord.ts';
+import { installSettingsMenu } from '../../member/settingsMenu.ts';
 
 export class Settings extends Controller {
   /** The lock screen on resume (filled in by the lock screen's module). */
@@ -21,4 +22,5 @@ export class Settings extends Controller {
   }
 }
 
+installSettingsMenu(Settings);
 defineClass('Palvora.controller.Settings', Settings);

@@ -1,0 +1,3 @@
+// Registers the member services' and settings' views and controllers by their full names.
+import './settingsMenu.ts';
+import './ReferAFriendController.ts';
