@@ -5,6 +5,8 @@ import { settle } from '../app/testing.ts';
 import { fakeNavigator } from '../shell/testing.ts';
 import { click, startTimeline, type Timeline } from '../timeline/testing.ts';
 import '../app/helpers/UI.ts';
+import '../shell/Textarea.ts';
+import { wireCore } from '../app/wiring.ts';
 import '../app/controllers/Settings.ts';
 import './index.ts';
 
@@ -19,6 +21,7 @@ export async function startMember(edition = 'rud', stubs: string[] = []): Promis
     ['ToolbarController', 'RegistrationController', ...stubs],
     edition,
   );
+  wireCore();
   return { ...core, nav: fakeNavigator() };
 }
 
