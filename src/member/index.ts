@@ -3,3 +3,4 @@ import './settingsMenu.ts';
 import './ReferAFriendController.ts';
 import './NurseCallbackRequest.ts';
 import './FreeLocalNurses.ts';
+import './HelpController.ts';

@@ -17,7 +17,11 @@ export interface MemberTest extends Timeline {
 /** Starts the core with the Settings and refer-a-friend controllers; others record calls. */
 export async function startMember(edition = 'rud', stubs: string[] = []): Promise<MemberTest> {
   const core = await startTimeline(
-    ['Palvora.controller.Settings', 'Palvora.controller.ReferAFriendController'],
+    [
+      'Palvora.controller.Settings',
+      'Palvora.controller.ReferAFriendController',
+      'Palvora.controller.Help',
+    ],
     ['ToolbarController', 'RegistrationController', ...stubs],
     edition,
   );
