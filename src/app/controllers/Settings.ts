@@ -6,6 +6,7 @@ import {
   type PassCodeRecord,
 } from '../../registration/passcode/passcodeRecord.ts';
 import { lockControl, lockMembers, lockRefs } from '../../registration/passcode/lockScreen.ts';
+import { installSettingsMenu } from '../../member/settingsMenu.ts';
 
 export class Settings extends Controller {
   static override defaults: Config = {
@@ -56,4 +57,5 @@ export class Settings extends Controller {
   }
 }
 
+installSettingsMenu(Settings);
 defineClass('Palvora.controller.Settings', Settings);
