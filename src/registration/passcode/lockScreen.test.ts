@@ -66,6 +66,7 @@ describe('the lock screen', () => {
     };
     expect(getComponent('PVcheckPassCode')).toBeDefined();
     expect(getComponent('pass-code-field')!.el.querySelector('input')!.pattern).toBe('[0-9]*');
+    expect(getComponent('pass-code-field')!.hasClass('passcode-masked')).toBe(true);
     const before = Date.now();
     enter('2468');
     expect(row().passCodeStabs).toBe(0);
