@@ -4,7 +4,6 @@ import {
   FormPanel,
   Panel,
   defineClass,
-  getComponent,
   type Checkbox,
   type Config,
   type TextField,
@@ -12,7 +11,7 @@ import {
 import { consts } from '../../app/helpers/consts.ts';
 import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { controller } from '../common/access.ts';
-import '../passcode/TextNumber.ts';
+import { maskPasscodeField } from '../passcode/TextNumber.ts';
 import {
   ELIGIBILITY_TEXT,
   eligibleTap,
@@ -113,7 +112,7 @@ export class MemberIDbase extends Panel {
 
   override initialize(): void {
     super.initialize();
-    const toggle = getComponent('agreeText');
+    const toggle = this.down('#agreeText');
     if (toggle) this.onElement(toggle.el, 'tap', () => toggleAgree());
   }
 }
@@ -134,7 +133,6 @@ export class PasscodeBase extends Panel {
         id: 'passcode-number',
         placeholder: 'Choose passcode',
         maxLength: 4,
-        masked: true,
         listeners: {
           keyup: (field: TextField) => stylePasscodeField(field),
           blur: (field: TextField) => onPasscodeBlur(field),
@@ -149,6 +147,11 @@ export class PasscodeBase extends Panel {
       { type: 'button', id: 'enterPasscode', text: 'Next', hidden: true, handler: passcodeNext },
     ],
   };
+
+  override initialize(): void {
+    super.initialize();
+    maskPasscodeField(this.down('#passcode-number'));
+  }
 }
 defineClass('Palvora.view.Registration.kiv.PasscodeBase', PasscodeBase, {
   typeName: 'PasscodeBase',

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageBox, getComponent, query, resetKit, type TextField } from '../../kit/index.ts';
+import {
+  MessageBox,
+  getComponent,
+  query,
+  resetKit,
+  type Checkbox,
+  type TextField,
+} from '../../kit/index.ts';
 import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
 import { digestPasscode, passcodeMatches } from '../passcode/passcodeDigest.ts';
 import { row, startWith } from '../passcode/testing.ts';
-import { loggedData, settle, tap, waitFor } from '../testing.ts';
+import { loggedData, settle, startRegistrationApp, tap, waitFor } from '../testing.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -192,5 +199,29 @@ describe('the passcode panel', () => {
     expect(MessageBox.shared.messageEl.el.textContent).toBe(
       'Your passcode must be 4 digits. Please try again.',
     );
+  });
+});
+
+describe('the notify-me form', () => {
+  it.each([
+    ['a company of blanks counts as filled', '   ', 'me@example.com', 'Thank You'],
+    ['an e-mail of blanks counts as empty', 'Acme', '   ', ''],
+    ['an empty company', '', 'me@example.com', ''],
+    ['a malformed e-mail', 'Acme', 'me@', 'Invalid Email'],
+  ])('%s', async (_c, company, email, title) => {
+    const h = await startRegistrationApp('kiv');
+    h.common.goToFirstScreen();
+    await waitFor(() => !!getComponent('RegKivEligibility-form'));
+    getComponent<Checkbox>('notyfyCheck')!.setChecked(true);
+    expect(getComponent('notifyMeItems')!.isHidden()).toBe(false);
+    getComponent<TextField>('company')!.setValue(company);
+    getComponent<TextField>('myemail')!.setValue(email);
+    tap('notify-me');
+    expect(MessageBox.shared.titleBar.el.textContent).toBe(title);
+    if (title === 'Thank You') {
+      expect(loggedData(h, 'USER_SETTINGS.NOTIFY_ME_EMAIL')).toEqual({ email: 'me@example.com' });
+    } else {
+      expect(loggedData(h, 'USER_SETTINGS.NOTIFY_ME_EMAIL')).toBeUndefined();
+    }
   });
 });

@@ -15,7 +15,7 @@ import { apphelper } from '../../app/apphelper.ts';
 import { getUserSettings } from '../../app/helpers/dbSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { digestPasscode } from './passcodeDigest.ts';
-import './TextNumber.ts';
+import { maskPasscodeField } from './TextNumber.ts';
 
 const PASSCODE = /^\d{4}$/;
 
@@ -63,7 +63,6 @@ export class PasscodeSetUp extends FormPanel {
             id: 'passcode-input-id2',
             placeholder: 'Passcode',
             maxLength: 4,
-            masked: true,
           },
           {
             type: 'container',
@@ -113,6 +112,11 @@ export class PasscodeSetUp extends FormPanel {
       },
     ],
   };
+
+  override initialize(): void {
+    super.initialize();
+    maskPasscodeField(this.down('#passcode-input-id2'));
+  }
 }
 defineClass('Palvora.view.PasscodeSetUp', PasscodeSetUp, { typeName: 'PVpasscodeSetUp' });
 

@@ -59,16 +59,24 @@ describe('checkLastVisit', () => {
 
 describe('the lock screen', () => {
   it('opens at start and lets the right passcode in, with the count reset and authTime renewed', async () => {
-    await startAtLock('kiv', { passCodeStabs: 3, authTime: String(Date.now() - MINUTE) });
+    const h = await startAtLock('kiv', { passCodeStabs: 3, authTime: String(Date.now() - MINUTE) });
+    const passCodeEntered = vi.fn(() => expect(getComponent('mainview')).toBeDefined());
+    (h.platform as { native: unknown }).native = {
+      registry: { BridgePlugin: { passCodeEntered } },
+    };
     expect(getComponent('PVcheckPassCode')).toBeDefined();
     expect(getComponent('pass-code-field')!.el.querySelector('input')!.pattern).toBe('[0-9]*');
+    expect(getComponent('pass-code-field')!.hasClass('passcode-masked')).toBe(true);
     const before = Date.now();
     enter('2468');
     expect(row().passCodeStabs).toBe(0);
     expect(Number(row().authTime)).toBeGreaterThanOrEqual(before);
     expect(getComponent('overlay')).toBeDefined();
+    expect(passCodeEntered).not.toHaveBeenCalled();
     await waitFor(() => !getComponent('PVcheckPassCode'));
     expect(getComponent('mainview')).toBeDefined();
+    // Reminders that waited for the passcode show once the home screen exists.
+    expect(passCodeEntered).toHaveBeenCalledTimes(1);
   });
 
   it('kiv: four wrong entries warn, the fifth locks and opens recovery', async () => {

@@ -4,6 +4,7 @@
 import {
   LoadMask,
   create,
+  createByType,
   getComponent,
   getViewport,
   type Component,
@@ -25,8 +26,7 @@ import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { currentPlatform } from '../../app/platform.ts';
 import { digestPasscode, isLegacyPasscode, passcodeMatches } from './passcodeDigest.ts';
-import { TEXT_NUMBER_CLASS } from './TextNumber.ts';
-import './TextNumber.ts';
+import { maskPasscodeField } from './TextNumber.ts';
 import './CheckPassCode.ts';
 
 /** A resume asks for the passcode when more whole minutes than this lie since `authTime`. */
@@ -158,13 +158,13 @@ export const lockMembers = {
     getComponent('pass-code-field')?.destroy();
     if (holder) {
       const field = holder.add(
-        create<TextField>(TEXT_NUMBER_CLASS, {
+        createByType<TextField>('textnumberfield', {
           id: 'pass-code-field',
           placeholder: 'Enter your 4-digit passcode',
           maxLength: 4,
-          masked: true,
         }),
       ) as TextField;
+      maskPasscodeField(field);
       const toolbar = () => getComponent('first-login-screen-toolbar');
       field.on('focus', () => toolbar()?.hide());
       field.on('blur', () => toolbar()?.show());
