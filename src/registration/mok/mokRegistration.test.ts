@@ -4,6 +4,9 @@ import { getFromLocalStorage, saveToLocalStorage } from '../../app/helpers/dbKey
 import { getSetting } from '../../app/helpers/dbSettings.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
 import { readRows } from '../../app/testing.ts';
+import { setPlatform } from '../../app/platform.ts';
+import { createMemoryPlatform } from '../../platform/memory/platform.ts';
+import { memberIdPlaceholder } from './cards.ts';
 import { consts } from '../../app/helpers/consts.ts';
 import { registrationDateText } from '../common/dateRules.ts';
 import { startEdition, type EditionHarness } from '../tas/editionTesting.ts';
@@ -177,5 +180,17 @@ describe('the mok registration', () => {
     expect(getFromLocalStorage('regData')).toBeNull();
     expect(getFromLocalStorage('configuration_name')).toBe('mok');
     expect(getSetting('launchCount')).toBe('1');
+  });
+});
+
+describe('the member ID placeholder', () => {
+  it.each([
+    ['desktop', 'Mozilla/5.0 (X11; Linux x86_64)', 'Member ID number'],
+    ['android', 'Mozilla/5.0 (Linux; Android 10; Pixel 4)', '         Member ID number'],
+    ['android', 'Mozilla/5.0 (Linux; Android 2.3; HTC EVO 4G)', 'Member ID number'],
+    ['ios', 'Mozilla/5.0 (iPhone; CPU iPhone OS 8_1 like Mac OS X)', 'Member ID number'],
+  ])('on %s (%s) reads %j', (os, userAgent, placeholder) => {
+    setPlatform(createMemoryPlatform({ descriptor: { os, userAgent } as never }));
+    expect(memberIdPlaceholder()).toBe(placeholder);
   });
 });
