@@ -2,7 +2,7 @@
 // boxes, the busy overlay and two navigation steps. The message boxes and the overlay are the
 // kit's and the page's; the no-internet box and the two navigation steps belong to the screens,
 // which hand them in with `setServicesUi` (until then those calls write a console warning).
-import { MessageBox, type TextField } from '../../kit/index.ts';
+import { MessageBox, create, isClassDefined, type TextField } from '../../kit/index.ts';
 
 /** One button of a box; `look` "action" marks the main button. */
 export interface BoxButton {
@@ -63,6 +63,7 @@ function overlay(): HTMLElement | null {
   return document.getElementById('mainOverlay');
 }
 
+const EXIT_BOX = 'Palvora.view.ConfirmExitMessageBox';
 let exitBox: MessageBox | undefined;
 
 const defaults: ServicesUi = {
@@ -99,7 +100,11 @@ const defaults: ServicesUi = {
   },
   confirmExit: (box) => {
     // One box for the run, shown again for each confirmation.
-    if (!exitBox || exitBox.isDestroyed()) exitBox = new MessageBox({ zIndex: 10000 });
+    if (!exitBox || exitBox.isDestroyed()) {
+      exitBox = isClassDefined(EXIT_BOX)
+        ? create<MessageBox>(EXIT_BOX)
+        : new MessageBox({ zIndex: 10000 });
+    }
     exitBox.show({
       title: box.title,
       message: box.message,
