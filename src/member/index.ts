@@ -4,3 +4,4 @@ import './ReferAFriendController.ts';
 import './NurseCallbackRequest.ts';
 import './FreeLocalNurses.ts';
 import './HelpController.ts';
+import './AboutMe.ts';
