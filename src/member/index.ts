@@ -5,3 +5,4 @@ import './NurseCallbackRequest.ts';
 import './FreeLocalNurses.ts';
 import './HelpController.ts';
 import './AboutMe.ts';
+import './editionPages.ts';
