@@ -6,3 +6,4 @@ import './FreeLocalNurses.ts';
 import './HelpController.ts';
 import './AboutMe.ts';
 import './editionPages.ts';
+import './tas/HealthPlans.ts';
