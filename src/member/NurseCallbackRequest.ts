@@ -23,7 +23,7 @@ import { preventClickThrough } from '../app/helpers/uiNavigation.ts';
 import { callHelper, logEvent } from '../app/helpers/uiServices.ts';
 import { validator } from '../app/helpers/validator.ts';
 import { birthDateText, fieldText } from './fieldValues.ts';
-import './TextNumber.ts';
+import '../registration/passcode/TextNumber.ts';
 
 /** The example values of the labels: the state's area code, and a zip code of the state. */
 export const EXAMPLE_PHONE = '614XXXXXXX';
