@@ -17,16 +17,19 @@ async function register(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function openSettings(page: Page): Promise<void> {
+/** Opens the home screen of a registered rud user and taps a data bar item. */
+async function openFromBar(page: Page, item: string, screenId: string): Promise<void> {
   await page.goto(appPath('rud'));
   await storesLoaded(page);
   await register(page);
   await page.reload();
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
-  await page.locator('#horizontal-bar-items .menu-title-hbar', { hasText: 'Settings' }).click();
-  await expect(page.locator('#PVsettings')).toBeVisible();
+  await page.locator('#horizontal-bar-items .menu-title-hbar', { hasText: item }).click();
+  await expect(page.locator(`#${screenId}`)).toBeVisible();
   await page.waitForTimeout(600); // the click guard after the bar tap
 }
+
+const openSettings = (page: Page) => openFromBar(page, 'Settings', 'PVsettings');
 
 const row = (page: Page, text: string) =>
   page.locator('#PVsettings .settings-row', { hasText: new RegExp(`^${text}$`) });
@@ -80,4 +83,21 @@ test('the reset asks first, keeps everything on "No" and starts over on "Yes"', 
   await expect(page.locator('#PVfirstLoginScreen')).toBeVisible({
     timeout: 10000,
   });
+});
+
+test('the nurse call-back form refuses a zip code outside the state and sends nothing', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await openFromBar(page, '24/7 Nurse', 'PVNurseCallbackRequest');
+  await page.locator('#nursecallback-phone-field input').fill('6145550123');
+  await page.locator('#nurse_callback_name_field input').fill('Jane Smith');
+  await page.locator('#nurse_callback_zipcode_field input').fill('12345');
+  await page.getByText('Send request').click();
+  await expect(
+    page.getByText('12345 does not appear to be a valid Ostrevia zip code.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.locator('#overlay')).toHaveCount(0);
+  await expect(page.locator('#nurse_callback_name_field input')).toHaveValue('Jane Smith');
+  expect(errors).toEqual([]);
 });
