@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MessageBox,
+  type Component,
   type Container,
   getComponent,
   resetKit,
@@ -27,6 +28,10 @@ const pressedTime = () =>
   getComponent<Segmented>(IDS.daytime)!.pressedButtons()[0].config.value as string;
 const box = () => MessageBox.shared;
 const boxText = () => (box().isHidden() ? null : box().messageEl.el.textContent);
+const sendButton = () =>
+  getComponent<Container>('PVNurseCallbackRequest')!.down(
+    (c: Component) => c.is('button') && c.el.textContent === 'Send request',
+  )!;
 const stored = () => JSON.parse(getSetting('nursecallback_params') ?? 'null');
 
 function leave(id: string, value?: string): void {
@@ -124,7 +129,7 @@ describe('sending', () => {
     await openForm();
     field(IDS.zip).setValue(zip);
     field(IDS.phone).setValue(phone);
-    getComponent<Container>('PVNurseCallbackRequest')!.down('button')!.fire('tap');
+    sendButton().el.click();
     expect(boxText()).toContain(message);
     expect(sent).toEqual([]);
   });
@@ -137,7 +142,7 @@ describe('sending', () => {
     field(IDS.name).setValue('Ann Lee');
     field(IDS.reason).setValue('Cramps');
     leave(IDS.reason);
-    getComponent<Container>('PVNurseCallbackRequest')!.down('button')!.fire('tap');
+    sendButton().el.click();
     expect(getComponent('overlay')).toBeTruthy();
     return sent[0];
   }

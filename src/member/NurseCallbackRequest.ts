@@ -23,7 +23,7 @@ import { preventClickThrough } from '../app/helpers/uiNavigation.ts';
 import { callHelper, logEvent } from '../app/helpers/uiServices.ts';
 import { validator } from '../app/helpers/validator.ts';
 import { birthDateText, fieldText } from './fieldValues.ts';
-import './TextNumber.ts';
+import '../registration/passcode/TextNumber.ts';
 
 /** The example values of the labels: the state's area code, and a zip code of the state. */
 export const EXAMPLE_PHONE = '614XXXXXXX';
@@ -154,7 +154,13 @@ export class NurseCallbackRequest extends Panel {
                   { text: 'Afternoon', value: 'afternoon' },
                 ],
               },
-              { type: 'button', classes: 'nurse-send', text: 'Send request', look: 'action' },
+              {
+                type: 'button',
+                itemId: 'send',
+                classes: 'nurse-send',
+                text: 'Send request',
+                look: 'action',
+              },
             ],
           },
         ],
@@ -175,7 +181,7 @@ export class NurseCallbackRequest extends Panel {
     on(IDS.zip, 'focus', () => this.limitZip());
     on(IDS.zip, 'blur', () => this.onZipLeft());
     on(IDS.member, 'blur', () => this.onMemberLeft());
-    this.down('button')?.on('tap', () => this.send());
+    this.down((c: Component) => c.config.itemId === 'send')?.on('tap', () => this.send());
     this.on('activate', () => this.onActivate());
   }
 

@@ -4,3 +4,6 @@ import './ReferAFriendController.ts';
 import './NurseCallbackRequest.ts';
 import './FreeLocalNurses.ts';
 import './HelpController.ts';
+import './AboutMe.ts';
+import './editionPages.ts';
+import './tas/HealthPlans.ts';

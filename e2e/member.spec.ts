@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { appPath, expect, storesLoaded, test, trackPageErrors, type AppDb } from './support/app.ts';
+
+type MemberWindow = Window & {
+  apphelper: { db: AppDb & { saveDueDate(ms: number): unknown } };
+};
+
+/** Stores a finished registration with a due date 100 days ahead. */
+async function register(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as MemberWindow;
+    const now = new Date();
+    const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100);
+    w.apphelper.db.setSetting('launchCount', '2', true);
+    w.apphelper.db.saveDueDate(due.getTime());
+  });
+  await page.waitForTimeout(300);
+}
+
+/** Opens the home screen of a registered rud user and taps a data bar item. */
+async function openFromBar(page: Page, item: string, screenId: string): Promise<void> {
+  await page.goto(appPath('rud'));
+  await storesLoaded(page);
+  await register(page);
+  await page.reload();
+  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+  await page.locator('#horizontal-bar-items .menu-title-hbar', { hasText: item }).click();
+  await expect(page.locator(`#${screenId}`)).toBeVisible();
+  await page.waitForTimeout(600); // the click guard after the bar tap
+}
+
+const openSettings = (page: Page) => openFromBar(page, 'Settings', 'PVsettings');
+
+const row = (page: Page, text: string) =>
+  page.locator('#PVsettings .settings-row', { hasText: new RegExp(`^${text}$`) });
+
+test('the settings menu opens its cards, steps back to the menu and then home', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await openSettings(page);
+  await expect(page.locator('#PVsettings .settings-row')).toHaveText([
+    'About Me',
+    'Refer a Friend',
+    'Terms Of Use',
+    'Privacy Policy',
+    'Reset Tovarel',
+    'Help',
+    'Passcode set up',
+  ]);
+
+  await row(page, 'Terms Of Use').click();
+  await expect(page.locator('#settings-toolbar')).toHaveText('Terms Of Use');
+  await expect(page.locator('#terms-and-condition-container')).toContainText('Terms of Use');
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#settings-toolbar')).toHaveText('Settings');
+
+  await row(page, 'Help').click();
+  await expect(page.locator('#settings-toolbar')).toBeHidden();
+  await page.locator('#PVhelp .help-row').first().click();
+  await expect(page.locator('#help-mail-btn')).toBeVisible();
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#help-toolbar')).toHaveText('Help');
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#settings-toolbar')).toHaveText('Settings');
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#PVsettings')).toHaveCount(0);
+  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the reset asks first, keeps everything on "No" and starts over on "Yes"', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await row(page, 'Reset Tovarel').click();
+  await page.locator('#re-init-database').click();
+  await page.getByText('No, return to app').click();
+  await expect(page.locator('#PVsettings')).toBeVisible();
+
+  await page.locator('#re-init-database').click();
+  await page.getByText('Yes, reset all data').click();
+  await expect(page.locator('#PVfirstLoginScreen')).toBeVisible({
+    timeout: 10000,
+  });
+});
+
+test('the nurse call-back form refuses a zip code outside the state and sends nothing', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await openFromBar(page, '24/7 Nurse', 'PVNurseCallbackRequest');
+  await page.locator('#nursecallback-phone-field input').fill('6145550123');
+  await page.locator('#nurse_callback_name_field input').fill('Jane Smith');
+  await page.locator('#nurse_callback_zipcode_field input').fill('12345');
+  await page.getByText('Send request').click();
+  await expect(
+    page.getByText('12345 does not appear to be a valid Ostrevia zip code.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.locator('#overlay')).toHaveCount(0);
+  await expect(page.locator('#nurse_callback_name_field input')).toHaveValue('Jane Smith');
+  expect(errors).toEqual([]);
+});
