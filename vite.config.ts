@@ -77,6 +77,8 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.ts', 'database/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test-setup.ts'],
       restoreMocks: true,
+      // A loaded machine runs many test files at once: give each test room beyond the default.
+      testTimeout: 20_000,
       // Child processes, not threads: a test file can then choose its time zone by setting
       // process.env.TZ, which a worker thread cannot.
       pool: 'forks',

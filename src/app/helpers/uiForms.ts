@@ -13,7 +13,7 @@ import { REQUEST_TIMEOUT_MS, type HttpOutcome } from '../../platform/ports.ts';
 import { device } from '../device.ts';
 import { currentPlatform } from '../platform.ts';
 import { calc } from './calc.ts';
-import { ConfigHelper } from './ConfigHelper.ts';
+import { ConfigHelper, schemePrefix } from './ConfigHelper.ts';
 import { consts } from './consts.ts';
 import { getHealthOfficesItems } from './dbContent.ts';
 import { saveDueDate } from './dbOperations.ts';
@@ -280,7 +280,7 @@ export function nurseCallBackRequest(
       handler({ status: 0, responseText: '' });
       return;
     }
-    const address = `https://${host}`;
+    const address = `${schemePrefix()}${host}`;
     const end: EndPoint = ConfigHelper.getEndPoint('update');
     const platformNow = currentPlatform();
     const ssl = platformNow.native?.registry.SSLPlugin as
