@@ -3,26 +3,15 @@
 import { Container, Panel, defineClass, type Config } from '../../kit/index.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
 import { bottomButton, titleBar } from '../common/parts.ts';
+import { defineNavigation } from '../common/navigation.ts';
 
-/** Defines an edition's card container; other code finds it by the id `PVRegNavigation`. */
+/** Defines an edition's card container under its own type name. */
 export function defineEditionNavigation(
   code: string,
   typeName: string,
   cardTypes: string[],
 ): typeof Container {
-  class Navigation extends Container {
-    static override defaults: Config = {
-      id: 'PVRegNavigation',
-      classes: `registration-navigation registration-navigation-${code}`,
-      layout: 'card',
-    };
-
-    override initConfig(config: Config): void {
-      super.initConfig(config);
-      config.items = cardTypes.map((type) => ({ type }));
-    }
-  }
-  return defineClass(`Palvora.view.Registration.${code}.Navigation`, Navigation, { typeName });
+  return defineNavigation(code, cardTypes, typeName);
 }
 
 const TERMS_OPENING =
