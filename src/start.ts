@@ -26,6 +26,7 @@ import { installShell } from './shell/index.ts';
 import { loadEditionStyles } from './shell/editionStyles.ts';
 import './timeline/index.ts';
 import './registration/index.ts';
+import './tools/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);
