@@ -12,3 +12,4 @@ wireCalc({
   createRisksList: () => create('Palvora.view.Risks'),
   applyStore: (topics, symptomRecords) => symptoms().applyStore(topics, symptomRecords),
 });
+import './hotlist/HotListController.ts';
