@@ -13,3 +13,4 @@ wireCalc({
   applyStore: (topics, symptomRecords) => symptoms().applyStore(topics, symptomRecords),
 });
 import './hotlist/HotListController.ts';
+import './weight/CheckWeightController.ts';
