@@ -14,3 +14,4 @@ wireCalc({
 });
 import './hotlist/HotListController.ts';
 import './weight/CheckWeightController.ts';
+import './zovivazid/ZoviVazid.ts';
