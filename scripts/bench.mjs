@@ -133,6 +133,36 @@ async function startupBench() {
     await page.close();
   }
 
+  // A registered user: the common start, the database installed, the home screen first.
+  const measureRegistered = async (url) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => {
+      try {
+        return !!window.apphelper.db.getUserSettings().record;
+      } catch {
+        return false;
+      }
+    });
+    await page.evaluate(() => {
+      const db = window.apphelper.db;
+      db.setSetting('launchCount', '2', true);
+      db.saveDueDate(Date.now() + 100 * 86400000);
+    });
+    await page.waitForTimeout(300);
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.reload({ waitUntil: 'load' });
+      await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+      times.push(
+        await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime),
+      );
+    }
+    await context.close();
+    return median(times);
+  };
+
   const measure = async (url, app) => {
     const times = [];
     for (let i = 0; i < RUNS; i++) {
@@ -161,12 +191,16 @@ async function startupBench() {
   };
 
   const appMs = await measure(`${baseUrl}rud-production/`, true);
+  const homeMs = await measureRegistered(`${baseUrl}rud-production/`);
   const floorMs = await measure(`${baseUrl}rud-production/floor.html`, false);
   print(`start-up to first screen (rud production, median of ${RUNS}): ${appMs.toFixed(1)} ms`);
   print(
     `static page with the same markup and styles (median of ${RUNS}): ${floorMs.toFixed(1)} ms`,
   );
   print(`ratio app / floor: ${(appMs / floorMs).toFixed(2)}`);
+  print(
+    `registered user, start-up to the home screen after a reload (median of ${RUNS}): ${homeMs.toFixed(1)} ms`,
+  );
 }
 
 try {

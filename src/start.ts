@@ -26,6 +26,11 @@ import { installShell } from './shell/index.ts';
 import { loadEditionStyles } from './shell/editionStyles.ts';
 import './timeline/index.ts';
 import './registration/index.ts';
+import './registration/passcode/index.ts';
+import './registration/tas/index.ts';
+import './registration/mok/index.ts';
+import './registration/vel/index.ts';
+import './member/index.ts';
 import './tools/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);

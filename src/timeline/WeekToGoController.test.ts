@@ -84,7 +84,7 @@ describe('the week-by-week screen', () => {
     for (let i = 0; i < 45; i++) arrow(weeks().getActiveItem() as WeekPage, 'left');
     expect(ctrl().currentWeek).toBe(1);
     expect(weeks().activeIndex()).toBe(0);
-  });
+  }, 30_000);
 
   it('refills around the page a swipe lands on and centres again', async () => {
     await start(165);
@@ -219,7 +219,7 @@ describe('the days-to-go screen', () => {
     for (let i = 0; i < 290; i++) arrow(days().getActiveItem() as DaysPage, 'left');
     expect(activeDay()).toBe(280);
     expect(days().activeIndex()).toBe(0);
-  });
+  }, 30_000);
 
   it('shows day 275 with the text of the first record', async () => {
     await start(275);

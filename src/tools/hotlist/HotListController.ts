@@ -29,7 +29,8 @@ import { callController } from '../../app/helpers/uiServices.ts';
 import { POP_UP_MARGIN } from './HotListPopUp.ts';
 import './HotListItemAdd.ts';
 
-export const POP_UP_CLASS = 'HotList.HotListPopUp';
+// The lock screen reopens the pop-up by this class name too.
+export const POP_UP_CLASS = 'HotListPopUp';
 export const FILL_DESCRIPTION_TEXT = 'Please fill description of item';
 export const CANT_EDIT_TEXT = "Can't edit item";
 

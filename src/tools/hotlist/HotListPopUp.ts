@@ -41,4 +41,4 @@ export class HotListPopUp extends Panel {
   }
 }
 
-defineClass('Palvora.view.HotList.HotListPopUp', HotListPopUp, { typeName: 'PVhotListPopUp' });
+defineClass('Palvora.view.HotListPopUp', HotListPopUp, { typeName: 'PVhotListPopUp' });

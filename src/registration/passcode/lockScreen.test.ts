@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  classNameOf,
+  getApplication,
+  getComponent,
+  query,
+  resetKit,
+  type MessageBox,
+  type TextField,
+} from '../../kit/index.ts';
+import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
+import type { Settings } from '../../app/controllers/Settings.ts';
+import { row, startAtLock, startWith } from './testing.ts';
+import { getViewport, loggedNames, pressButton, settle, tap, waitFor } from '../testing.ts';
+import { digestPasscode, isPasscodeDigest } from './passcodeDigest.ts';
+import { checkLastVisit } from './lockScreen.ts';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetKit();
+});
+
+const MINUTE = 60_000;
+
+function settings(): Settings {
+  return getApplication()!.controller<Settings>('Settings')!;
+}
+
+function enter(code: string): void {
+  getComponent<TextField>('pass-code-field')!.setValue(code);
+  tap('check-pass-code');
+}
+
+function accessBoxes(): MessageBox[] {
+  return query('messagebox').filter(
+    (b) => !b.isHidden() && classNameOf(b) === 'Palvora.view.MyAccessDeniedBox',
+  ) as MessageBox[];
+}
+
+function lastBoxText(): string {
+  const boxes = accessBoxes();
+  return boxes.at(-1)?.messageEl.el.textContent ?? '';
+}
+
+describe('checkLastVisit', () => {
+  const now = Date.UTC(2026, 0, 1, 12);
+  it.each([
+    ['one minute', MINUTE, false],
+    ['9 min 59 s', 10 * MINUTE - 1000, false],
+    ['10 minutes', 10 * MINUTE, true],
+    ['65 minutes', 65 * MINUTE, true],
+    ['a clock set back', -5 * MINUTE, true],
+    ['no time at all', 0, false],
+  ])('%s since the last visit locks: %s', (_c, elapsed, locks) => {
+    expect(checkLastVisit(now - elapsed, now)).toBe(locks);
+  });
+});
+
+describe('the lock screen', () => {
+  it('opens at start and lets the right passcode in, with the count reset and authTime renewed', async () => {
+    const h = await startAtLock('kiv', { passCodeStabs: 3, authTime: String(Date.now() - MINUTE) });
+    const passCodeEntered = vi.fn(() => expect(getComponent('mainview')).toBeDefined());
+    (h.platform as { native: unknown }).native = {
+      registry: { BridgePlugin: { passCodeEntered } },
+    };
+    expect(getComponent('PVcheckPassCode')).toBeDefined();
+    expect(getComponent('pass-code-field')!.el.querySelector('input')!.pattern).toBe('[0-9]*');
+    expect(getComponent('pass-code-field')!.hasClass('passcode-masked')).toBe(true);
+    const before = Date.now();
+    enter('2468');
+    expect(row().passCodeStabs).toBe(0);
+    expect(Number(row().authTime)).toBeGreaterThanOrEqual(before);
+    expect(getComponent('overlay')).toBeDefined();
+    expect(passCodeEntered).not.toHaveBeenCalled();
+    await waitFor(() => !getComponent('PVcheckPassCode'));
+    expect(getComponent('mainview')).toBeDefined();
+    // Reminders that waited for the passcode show once the home screen exists.
+    expect(passCodeEntered).toHaveBeenCalledTimes(1);
+  });
+
+  it('kiv: four wrong entries warn, the fifth locks and opens recovery', async () => {
+    const h = await startAtLock('kiv');
+    for (let i = 1; i <= 4; i++) {
+      enter(i === 2 ? '' : '1111');
+      expect(row().passCodeStabs).toBe(i);
+      expect(lastBoxText()).toContain('did not match');
+    }
+    expect(accessBoxes()).toHaveLength(4);
+    enter('1111');
+    expect(row().lock).toBe('true');
+    expect(lastBoxText()).toContain('Your account has been locked');
+    expect(getComponent('PVcheckPassCode')).toBeUndefined();
+    expect(getComponent('RecoveryMemberID-form')).toBeDefined();
+    expect(
+      loggedNames(h).filter((n) => n === 'PASSCODE.FORGOT_YOUR_PASSCODE_ACCESS_DENIED'),
+    ).toHaveLength(5);
+    for (const e of h.events) expect(JSON.stringify(e.data ?? '')).not.toContain('1111');
+  });
+
+  it('kiv: a count kept from before locks at the next wrong entry', async () => {
+    await startAtLock('kiv', { passCodeStabs: 4 });
+    enter('0000');
+    expect(row().lock).toBe('true');
+  });
+
+  it.each(['rud', 'tas', 'mok', 'vel'])('%s: wrong entries never count nor lock', async (ed) => {
+    await startAtLock(ed);
+    for (let i = 0; i < 6; i++) enter('9999');
+    expect(row().passCodeStabs).toBe(0);
+    expect(row().lock).toBe('false');
+    expect(lastBoxText()).toBe('Incorrect passcode!');
+  });
+
+  it('turns a four-digit value of an earlier install into a digest at the good entry', async () => {
+    await startAtLock('rud', { passCode: '1357' });
+    enter('1357');
+    expect(isPasscodeDigest(row().passCode)).toBe(true);
+  });
+
+  it('one tap on GO runs one check after repeated resumes', async () => {
+    const h = await startAtLock('kiv', { authTime: '1' });
+    for (let i = 0; i < 3; i++) h.platform.lifecycle.fire('resume');
+    await settle();
+    expect(query('PVcheckPassCode')).toHaveLength(1);
+    enter('1111');
+    expect(row().passCodeStabs).toBe(1);
+  });
+});
+
+describe('the resume check', () => {
+  it('asks after 10 minutes, not before, and hides and reopens the hot list', async () => {
+    await startAtLock('rud');
+    enter('2468');
+    await waitFor(() => !getComponent('PVcheckPassCode'));
+    const ctrl = settings();
+    expect(ctrl.showPassCode(String(Date.now() - 9 * MINUTE - 59_000))).toBe(false);
+    const hideAndShow = vi.fn();
+    const { apphelper } = await import('../../app/apphelper.ts');
+    (apphelper.UI as unknown as Record<string, unknown>).hideAndShow = hideAndShow;
+    const hotList = getViewport().add({ type: 'container', id: 'PVhotListPopUp', floating: true });
+    hotList.show();
+    expect(ctrl.showPassCode(String(Date.now() - 10 * MINUTE))).toBe(true);
+    expect(getViewport().getActiveItem()?.id).toBe('PVcheckPassCode');
+    expect(getFromLocalStorage('hotListIsShow')).toBe('true');
+    expect(hideAndShow).toHaveBeenCalledWith(
+      'HotListPopUp',
+      'PVhotListPopUp',
+      null,
+      'BabyBootsPanel',
+      'PVremindersMain',
+    );
+    enter('2468');
+    expect(hideAndShow).toHaveBeenCalledTimes(2);
+    expect(getFromLocalStorage('hotListIsShow')).toBeNull();
+  });
+});
+
+describe('forgot your passcode', () => {
+  function forgotBox(): MessageBox {
+    tap('forgot-passcode');
+    return query('messagebox').find(
+      (b) => !b.isHidden() && classNameOf(b) === 'Palvora.view.MyForgotPasswordBox',
+    ) as MessageBox;
+  }
+
+  it('kiv "Yes" locks and opens recovery; "Cancel" changes nothing', async () => {
+    await startAtLock('kiv');
+    pressButton('no', forgotBox());
+    expect(row().lock).toBe('false');
+    expect(getComponent('PVcheckPassCode')).toBeDefined();
+    const box = forgotBox();
+    expect(box.buttons().map((b) => b.getText())).toEqual(['Cancel', 'Yes']);
+    pressButton('yes', box);
+    expect(row().lock).toBe('true');
+    expect(getComponent('RecoveryMemberID-form')).toBeDefined();
+  });
+
+  it('elsewhere "Yes" resets the app', async () => {
+    const h = await startAtLock('rud');
+    const box = forgotBox();
+    expect(box.buttons().map((b) => b.getText())).toEqual(['No', 'Yes']);
+    pressButton('yes', box);
+    await waitFor(() => h.platform.lifecycle.reloads > 0, 4000);
+  });
+});
+
+describe('the locked state', () => {
+  it('a start shows the recovery screen and never the lock screen', async () => {
+    await startWith('kiv', { passCode: digestPasscode('2468'), lock: 'true' });
+    expect(getComponent('RecoveryMemberID-form')).toBeDefined();
+    expect(getComponent('PVcheckPassCode')).toBeUndefined();
+  });
+});
