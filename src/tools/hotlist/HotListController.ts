@@ -26,7 +26,8 @@ import {
   screenHeight,
 } from '../../app/helpers/UI.ts';
 import { callController } from '../../app/helpers/uiServices.ts';
-import { POP_UP_MARGIN } from './HotListPopUp.ts';
+import { POP_UP_MARGIN } from '../toolbarPopUp.ts';
+import './HotListPopUp.ts';
 import './HotListItemAdd.ts';
 
 // The lock screen reopens the pop-up by this class name too.

@@ -1,9 +1,7 @@
 // The Hot List pop-up: hangs under the toolbar and holds the list panel and the add button.
 import { Panel, defineClass, type Config } from '../../kit/index.ts';
-import { screenHeight, screenWidth } from '../../app/helpers/UI.ts';
+import { placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import './HotListMain.ts';
-
-export const POP_UP_MARGIN = 70;
 
 export class HotListPopUp extends Panel {
   static override defaults: Config = {
@@ -17,20 +15,9 @@ export class HotListPopUp extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    config.style = { top: '2.8em', left: '10px' };
-    config.width = screenWidth() - 20;
-    config.height = screenHeight() - POP_UP_MARGIN;
+    placeUnderToolbar(config);
     config.items = [
-      { type: 'component', id: 'arrow-hotlist', classes: 'container-arrow' },
-      {
-        type: 'container',
-        classes: 'hotlist-header',
-        layout: { type: 'hbox', align: 'center' },
-        items: [
-          { type: 'component', classes: 'popup-title', html: 'Hot List', flex: 1 },
-          { type: 'button', id: 'close_pop_up_hot_list', classes: 'close-pop-up' },
-        ],
-      },
+      ...popUpHeader('arrow-hotlist', 'Hot List', 'close_pop_up_hot_list', 'hotlist-header'),
       { type: 'PVhotListMain', flex: 1 },
       {
         type: 'container',

@@ -4,7 +4,8 @@ import { MessageBox, Panel, defineClass, type Config, type KitEvent } from '../.
 import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { Logger } from '../../app/helpers/Logger.ts';
 import { LOGS } from '../../app/helpers/logs.ts';
-import { onToolBarShowDialog, screenHeight, screenWidth } from '../../app/helpers/UI.ts';
+import { onToolBarShowDialog } from '../../app/helpers/UI.ts';
+import { placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import { callController, pageFlags } from '../../app/helpers/uiServices.ts';
 import { IMAGE_COUNT, PRESS_AND_HOLD, zoviVazid } from './boostExercise.ts';
 
@@ -33,21 +34,17 @@ export class ZoviVazid extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    config.style = { top: '2.8em', left: '10px' };
-    config.width = screenWidth() - 20;
-    config.height = screenHeight() - 70;
+    placeUnderToolbar(config);
+    const [arrow, header] = popUpHeader(
+      'arrow-boost',
+      'ZoviVazid',
+      'close_pop_up_zovivazid',
+      'zovivazid-header',
+    );
     config.items = [
-      { type: 'component', id: 'arrow-boost', classes: 'container-arrow' },
+      arrow,
       { type: 'component', id: 'zovivazid-counter', classes: 'zovivazid-counter' },
-      {
-        type: 'container',
-        classes: 'zovivazid-header',
-        layout: { type: 'hbox', align: 'center' },
-        items: [
-          { type: 'component', classes: 'popup-title', html: 'ZoviVazid', flex: 1 },
-          { type: 'button', id: 'close_pop_up_zovivazid', classes: 'close-pop-up' },
-        ],
-      },
+      header,
       {
         type: 'component',
         classes: 'zovivazid-heading',
