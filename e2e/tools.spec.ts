@@ -75,3 +75,38 @@ test('symptoms list: levels, a card with its buttons, the back chain and the hot
   await expect(page.locator('#hotListMain')).toContainText('Prenatal vitamins');
   expect(errors).toEqual([]);
 });
+
+test('the weight gain topic opens the calculator, which works out the range and returns to the list', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await startRegistered(page);
+  await call(page, 'FeedListController', 'showPageFromFeed', {
+    id: 'PVMyPregnancy',
+    view: 'MyPregnancy',
+    list: 'PVRisks',
+  });
+  await row(page, 'Weight gain').click();
+  await expect(page.locator('#PVCheckWeight')).toBeVisible();
+  await expect(page.locator('#pregnancy-toolbar')).toBeHidden();
+  for (const [id, value] of [
+    ['pre-weight', '140'],
+    ['current-weight', '150'],
+    ['current-height-ft', '5'],
+    ['current-height-in', '5'],
+  ]) {
+    await page.locator(`#${id} input`).pressSequentially(value);
+  }
+  await expect(page.locator('#current-target-weight')).toContainText(
+    'Your current target weight is 152-159 lbs.',
+  );
+  await expect(page.locator('#current-target-weight')).toContainText('lower than your target');
+  await expect(page.locator('#out-of-range-weight-btn')).toBeVisible();
+
+  await page.waitForTimeout(600);
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#PVCheckWeight')).toHaveCount(0);
+  await expect(page.locator('#pregnancy-toolbar')).toContainText('Symptoms and Issues');
+  await expect(row(page, 'Weight gain')).toBeVisible();
+  expect(errors).toEqual([]);
+});
