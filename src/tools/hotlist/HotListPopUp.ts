@@ -1,6 +1,7 @@
 // The Hot List pop-up: hangs under the toolbar and holds the list panel and the add button.
-import { Panel, defineClass, type Config } from '../../kit/index.ts';
-import { placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
+import { Panel, defineClass, getViewport, type Config } from '../../kit/index.ts';
+import { screenHeight } from '../../app/helpers/UI.ts';
+import { POP_UP_MARGIN, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import './HotListMain.ts';
 
 export class HotListPopUp extends Panel {
@@ -25,6 +26,18 @@ export class HotListPopUp extends Panel {
         items: [{ type: 'button', id: 'AddToHotlistButton', text: 'Add new item to list' }],
       },
     ];
+  }
+
+  override initialize(): void {
+    super.initialize();
+    // While it shows, the pop-up follows the page's height.
+    getViewport().on(
+      'resize',
+      () => {
+        if (!this.isHidden()) this.setHeight(screenHeight() - POP_UP_MARGIN);
+      },
+      { owner: this },
+    );
   }
 }
 
