@@ -31,6 +31,7 @@ import './registration/tas/index.ts';
 import './registration/mok/index.ts';
 import './registration/vel/index.ts';
 import './member/index.ts';
+import './tools/index.ts';
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);

@@ -1,0 +1,35 @@
+// What the pop-ups hanging under the toolbar share: their place and size, and a header with
+// the arrow toward the toolbar, the title and the close button.
+import type { Config } from '../kit/index.ts';
+import { screenHeight, screenWidth } from '../app/helpers/UI.ts';
+
+/** The pop-up's height is the screen height less this. */
+export const POP_UP_MARGIN = 70;
+
+/** Places the pop-up 2.8em from the top and 10 px from the left, fitted to the screen. */
+export function placeUnderToolbar(config: Config): void {
+  config.style = { top: '2.8em', left: '10px' };
+  config.width = screenWidth() - 20;
+  config.height = screenHeight() - POP_UP_MARGIN;
+}
+
+/** The arrow and the title row with the close button. */
+export function popUpHeader(
+  arrowId: string,
+  title: string,
+  closeId: string,
+  classes: string,
+): Config[] {
+  return [
+    { type: 'component', id: arrowId, classes: 'container-arrow' },
+    {
+      type: 'container',
+      classes,
+      layout: { type: 'hbox', align: 'center' },
+      items: [
+        { type: 'component', classes: 'popup-title', html: title, flex: 1 },
+        { type: 'button', id: closeId, classes: 'close-pop-up' },
+      ],
+    },
+  ];
+}
