@@ -7,6 +7,7 @@ import { controller } from '../../timeline/services.ts';
 import { startTimeline } from '../../timeline/testing.ts';
 import type { FeedListController } from '../../timeline/FeedListController.ts';
 import '../../timeline/index.ts';
+import { getActiveItem } from '../../app/helpers/uiNavigation.ts';
 import { exactCeilPercent, type NopController } from './NopController.ts';
 import { shapeEntry } from './answers.ts';
 import '../index.ts';
@@ -113,6 +114,62 @@ describe('questionnaire walk', () => {
     expect(getComponent('questionBack')!.isHidden()).toBe(true);
     nop().onNextTap();
     expect(getComponent('PVnopPanel')).toBeUndefined();
+    expect(getActiveItem()?.getId()).toBe('PVhomepage');
+  });
+});
+
+describe('field answers', () => {
+  const fields = () =>
+    (getComponent('textfieldsContainer') as unknown as { items(): TextField[] }).items();
+  const typeInto = (field: TextField, text: string) => {
+    field.setValue(text);
+    field.fire('keyup', field);
+  };
+
+  it('the not-yet box empties and disables the field; a tap on the field unticks it', () => {
+    open();
+    goTo(4);
+    const [field] = fields();
+    const box = getComponent<Checkbox>('checkboxContainer')!;
+    expect(box.isHidden()).toBe(false);
+    typeInto(field!, 'dr jones');
+    expect(field!.getValue()).toBe('Dr Jones');
+    box.check();
+    expect(field!.getValue()).toBe('');
+    expect(field!.isDisabled()).toBe(true);
+    expect(next().el.textContent).toContain('Next');
+    expect(stored(4).map((r: { userAnswer: string }) => r.userAnswer)).toEqual(['', 'on']);
+    field!.el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(box.isChecked()).toBe(false);
+    expect(field!.isDisabled()).toBe(false);
+    expect(next().el.textContent).toContain('Skip');
+  });
+
+  it('a stored not-yet answer shows the box ticked and the field disabled', () => {
+    keyValueStore().set(
+      'nop_question_4',
+      JSON.stringify([
+        { answerPosition: 'answer1', userAnswer: 'Old' },
+        { answerPosition: 'answer2', userAnswer: 'on' },
+      ]),
+    );
+    keyValueStore().set('userStartNewSession', 'true');
+    open();
+    goTo(4);
+    expect(getComponent<Checkbox>('checkboxContainer')!.isChecked()).toBe(true);
+    expect(fields()[0]!.getValue()).toBe('');
+    expect(fields()[0]!.isDisabled()).toBe(true);
+  });
+
+  it('clearing the weight saves the empty text and returns the button to "Skip"', () => {
+    open();
+    goTo(6);
+    const [weight] = fields();
+    typeInto(weight!, '140');
+    expect(next().el.textContent).toContain('Next');
+    typeInto(weight!, '');
+    expect(stored(6)[0].userAnswer).toBe('');
+    expect(next().el.textContent).toContain('Skip');
   });
 });
 

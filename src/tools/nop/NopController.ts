@@ -21,6 +21,7 @@ import {
   isUserFinishNop,
   nopStorePrefix,
 } from '../../app/helpers/nop.ts';
+import { navigationState } from '../../app/helpers/uiNavigation.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
 import { buildAnswers, answerTypeOf, type AnswerRecord } from './answers.ts';
 import './views.ts';
@@ -153,9 +154,7 @@ export class NopController extends Controller {
   private closeQuestionnaire(): void {
     const screen = getComponent('PVnopPanel');
     if (!screen) return;
-    const nav = getComponent('main-container') as unknown as
-      { getTapFunc?: () => ((n?: unknown) => void) | null } | undefined;
-    const back = nav?.getTapFunc?.();
+    const back = navigationState.mainViewNavigator?.getTapFunc();
     if (back) back();
     if (!screen.isDestroyed()) screen.destroy();
   }
