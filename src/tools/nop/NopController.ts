@@ -172,12 +172,7 @@ export class NopController extends Controller {
   }
 
   getQuestionsValues(): AnswerRecord[] {
-    const question = this.currentQuestion;
-    const stored = storedList(question.id);
-    const records = buildAnswers(question, (position, n) => {
-      if (stored) return stored.find((r) => r.answerPosition === position)?.userAnswer ?? '';
-      return this.getPrePopulateValues(question.id, n);
-    });
+    const records = this.getQuestionsValuesSilently();
     if (records.some((r) => filled(r.userAnswer))) this.setNextGreenButton('Next');
     return records;
   }
