@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getComponent, resetKit, type Checkbox, type TextField } from '../../kit/index.ts';
 import { keyValueStore } from '../../app/platform.ts';
+import { Logger } from '../../app/helpers/Logger.ts';
 import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
 import { fakeNavigator } from '../../shell/testing.ts';
 import { controller } from '../../timeline/services.ts';
@@ -87,8 +88,13 @@ describe('questionnaire walk', () => {
     const list = boxes();
     const clearAll = list[list.length - 1]!;
     list[0]!.check();
+    const log = vi.spyOn(Logger, 'log');
     clearAll.check();
     expect(list.filter((b) => b.isChecked())).toEqual([clearAll]);
+    // The clear-all answer and the answer it unticked are both logged.
+    expect(
+      log.mock.calls.map((c) => (c[1] as { answer_position: string }).answer_position),
+    ).toEqual([`answer${list.length}`, 'answer1']);
     list[1]!.check();
     expect(clearAll.isChecked()).toBe(false);
     const ticked = stored(parseInt(multi.id!, 10)).filter(
