@@ -110,3 +110,30 @@ test('the weight gain topic opens the calculator, which works out the range and 
   await expect(row(page, 'Weight gain')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the pregnancy questionnaire walks from the introduction and closes by the back button', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await startRegistered(page);
+  await call(page, 'FeedListController', 'showPageFromFeed', {
+    id: 'PVnopPanel',
+    view: 'Nop.Questions',
+    list: '',
+  });
+  const next = page.locator('#questionNext');
+  await expect(page.locator('#questionTitle')).toContainText('About You');
+  await expect(next).toContainText('Start now');
+  await next.click();
+  await expect(page.locator('#questionTitle')).toContainText('Your Pregnancy');
+  await expect(next).toContainText('Skip');
+  await page.locator('#PVnopRadioList input[type="radio"]').nth(1).check();
+  await expect(next).toContainText('Next');
+  await next.click();
+  await expect(page.locator('#questionBack')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.locator('#slidebutton').click();
+  await expect(page.locator('#PVnopPanel')).toHaveCount(0);
+  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -15,3 +15,4 @@ wireCalc({
 import './hotlist/HotListController.ts';
 import './weight/CheckWeightController.ts';
 import './zovivazid/ZoviVazid.ts';
+import './nop/index.ts';

@@ -1,0 +1,2 @@
+// Registers the pregnancy questionnaire's controller and screens.
+import './NopController.ts';
