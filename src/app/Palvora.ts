@@ -174,6 +174,7 @@ function chooseFirstScreen(): void {
     } else {
       const main = create<Component>('Palvora.view.Main', { fullscreen: false });
       setTimeout(() => {
+        if (main.isDestroyed() || viewport.isDestroyed()) return; // the page moved on meanwhile
         hooks.hideSplashScreen();
         viewport.add(main);
         saveToLocalStorage('userStartNewSession', true);

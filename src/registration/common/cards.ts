@@ -97,6 +97,7 @@ export function finishRegistration(scratchKeys: string[]): void {
   for (const id of LEFTOVER_CARDS) getComponent(id)?.destroy();
   const main = create<Component>('Palvora.view.Main', { fullscreen: false });
   setTimeout(() => {
+    if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
     viewport.add(main);
     viewport.setActiveItem(main);
   }, 50);
