@@ -50,9 +50,6 @@ export default defineConfig(({ command, mode }) => {
       __PALVORA_SETTINGS__: JSON.stringify(settings),
       __PALVORA_DEV__: JSON.stringify(command === 'serve'),
     },
-    resolve: {
-      alias: { '@edition': resolve(import.meta.dirname, 'database') },
-    },
     server: { host: '127.0.0.1', port: Number(process.env.PORT || 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
     worker: { format: 'es' },

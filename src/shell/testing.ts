@@ -76,6 +76,33 @@ export function fakeNavigator() {
 }
 
 /**
+ * A controller class whose every unknown operation records its call as
+ * [controller, operation, ...args]; `answers` gives some operations a result.
+ */
+export function recordingController(
+  name: string,
+  calls: unknown[][],
+  answers: Record<string, (...args: any[]) => unknown> = {},
+): new (config: Config) => Controller {
+  class Stub extends Controller {
+    constructor(config: Config) {
+      super(config);
+      return new Proxy(this, {
+        get: (target, key, receiver) =>
+          key in target || typeof key === 'symbol'
+            ? Reflect.get(target, key, receiver)
+            : (...args: unknown[]) => {
+                calls.push([name, key, ...args]);
+                return answers[`${name}.${key}`]?.(...args);
+              },
+      });
+    }
+  }
+  Object.defineProperty(Stub, 'name', { value: name });
+  return Stub;
+}
+
+/**
  * Starts an application whose controllers of these names record every operation called on
  * them as [controller, operation, ...args]; `answers` gives some operations a result.
  */
@@ -85,24 +112,7 @@ export function stubControllers(
   realControllers: (new (config: Config) => Controller)[] = [],
 ): unknown[][] {
   const calls: unknown[][] = [];
-  const classes = names.map((name) => {
-    class Stub extends Controller {
-      constructor(config: Config) {
-        super(config);
-        return new Proxy(this, {
-          get: (target, key, receiver) =>
-            key in target || typeof key === 'symbol'
-              ? Reflect.get(target, key, receiver)
-              : (...args: unknown[]) => {
-                  calls.push([name, key, ...args]);
-                  return answers[`${name}.${key}`]?.(...args);
-                },
-        });
-      }
-    }
-    Object.defineProperty(Stub, 'name', { value: name });
-    return Stub;
-  });
+  const classes = names.map((name) => recordingController(name, calls, answers));
   createApplication({ name: 'Palvora', controllers: [...realControllers, ...classes] });
   return calls;
 }

@@ -1,7 +1,7 @@
 // Test support of the timeline: a started core with the timeline's controllers, stand-ins
 // for the controllers of other subsystems that record their calls, and message-box helpers.
 import { vi } from 'vitest';
-import { Controller, MessageBox, createApplication, type Config } from '../kit/index.ts';
+import { MessageBox, createApplication } from '../kit/index.ts';
 import { wireCalc } from '../app/helpers/calc.ts';
 import { saveDueDate } from '../app/helpers/dbOperations.ts';
 import { setBuild, startTestCore, type TestCore } from '../app/testing.ts';
@@ -9,6 +9,7 @@ import { apphelper } from '../app/apphelper.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { jsonCache, setPackagedFileSource } from '../app/helpers/dbContent.ts';
+import { recordingController } from '../shell/testing.ts';
 
 const DATABASE = resolve(import.meta.dirname, '../../database');
 
@@ -28,23 +29,6 @@ export function useContent(edition: string): void {
 export interface Timeline extends TestCore {
   /** Calls made on the stand-in controllers, as [controller, operation, ...args]. */
   calls: unknown[][];
-}
-
-/** A controller class whose every unknown operation records its call. */
-function recordingController(name: string, calls: unknown[][]) {
-  class Stub extends Controller {
-    constructor(config: Config) {
-      super(config);
-      return new Proxy(this, {
-        get: (target, key, receiver) =>
-          key in target || typeof key === 'symbol'
-            ? Reflect.get(target, key, receiver)
-            : (...args: unknown[]) => void calls.push([name, key, ...args]),
-      });
-    }
-  }
-  Object.defineProperty(Stub, 'name', { value: name });
-  return Stub;
 }
 
 /**
