@@ -3,6 +3,8 @@
 // `dragend`. Listeners on inner elements run first; a listener may stop the event so that it
 // goes no further out.
 
+import { whenCodeLoaded } from '../core/deferred.ts';
+
 export interface KitEvent {
   type: string;
   target: Element;
@@ -100,7 +102,10 @@ function install(doc: Document): void {
     const dragged = suppressClickFor;
     suppressClickFor = null;
     if (dragged && ev.target instanceof Node && ev.target.contains(dragged)) return;
-    if (ev.target instanceof Element) dispatch('tap', ev.target, ev);
+    if (!(ev.target instanceof Element)) return;
+    const target = ev.target;
+    // A tap that may open a screen whose code is still loading waits for it.
+    whenCodeLoaded(() => dispatch('tap', target, ev));
   });
   doc.addEventListener('pointerdown', (ev) => {
     const pe = ev as PointerEvent;
