@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { appPath, expect, test, trackPageErrors } from './support/app.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
-const ELIGIBLE = '1000000001';
+// A member number the other browser files do not use: the stand-in's request log is shared.
+const ELIGIBLE = '1000000002';
 
 type AppWindow = Window & {
   apphelper: { db: { getUserSettings(): { data: Record<string, unknown> | null } } };
@@ -64,16 +65,16 @@ test.describe('access of the kiv edition', () => {
     await page.goto(appPath('kiv'));
     await expect(page.locator('#go-first-login')).toBeVisible();
     // A stored passcode, as at the end of a registration.
-    await page.evaluate(async () => {
+    await page.evaluate(async (member) => {
       const w = window as unknown as {
         apphelper: { db: { getUserSettings(): { store: { sync(): void }; record: any } } };
         Palvora: { app: unknown };
       };
       const { store, record } = w.apphelper.db.getUserSettings();
       record.set('passCode', '1357');
-      record.set('medicaidId', '1000000001');
+      record.set('medicaidId', member);
       store.sync();
-    });
+    }, ELIGIBLE);
     await page.waitForTimeout(200);
     await page.reload();
     await expect(page.locator('#PVcheckPassCode')).toBeVisible();
