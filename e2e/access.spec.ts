@@ -3,7 +3,7 @@ import { appPath, expect, test, trackPageErrors } from './support/app.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
 // A member number the other browser files do not use: the stand-in's request log is shared.
-const ELIGIBLE = '1000000002';
+const ELIGIBLE = '1000000003';
 
 type AppWindow = Window & {
   apphelper: { db: { getUserSettings(): { data: Record<string, unknown> | null } } };
