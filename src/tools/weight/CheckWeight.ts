@@ -62,6 +62,12 @@ export class CheckWeight extends Panel {
                 items: [
                   {
                     type: 'component',
+                    id: 'weight-input-message',
+                    classes: 'weight-input-message',
+                    hidden: true,
+                  },
+                  {
+                    type: 'component',
                     id: 'current-target-weight',
                     hidden: true,
                     template: 'Your current target weight is {range} lbs.<br/>{verdict}',
@@ -82,7 +88,8 @@ export class CheckWeight extends Panel {
                 id: 'out-of-range-weight-btn',
                 text: 'See actions that can help manage weight gain during pregnancy',
                 iconAlign: 'right',
-                classes: 'full-width',
+                iconClass: 'weight-actions-icon',
+                classes: 'full-width k-button-action',
               },
             ],
           },
@@ -93,6 +100,9 @@ export class CheckWeight extends Panel {
 
   protected override buildContent(config: Config): void {
     super.buildContent(config);
+    // The twins line is a plain component: its element's tap becomes the component's own.
+    const twins = this.down('#carring-twins');
+    if (twins) this.onElement(twins.el, 'tap', () => twins.fire('tap', twins));
     this.on('deactivate', () => {
       if (pageFlags.openSymptoms) callController('MyPregnancyController', 'showSymptomsTitle');
     });
