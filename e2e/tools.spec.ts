@@ -227,6 +227,7 @@ test.describe('on a phone', () => {
     await tapRow(page, 'Nausea and vomiting');
     const card = page.locator('#PVDetailCard');
     await expect(card.locator('.risk-detail-text')).toContainText('Feeling sick to your stomach');
+    await page.waitForTimeout(500); // the card slides in
     const buttons = card.locator('#riskDetailForm .k-button');
     await expect(buttons).toHaveText(['Request a nurse call back', 'Add to my Hot List']);
     for (const button of await buttons.all()) {

@@ -44,6 +44,7 @@ export class CheckWeight extends Panel {
                     flex: 1,
                   }),
                   numberField('current-height-in', '', 'in', {
+                    ariaLabel: 'Height, inches',
                     minValue: 0,
                     maxValue: 11,
                     flex: 1,
