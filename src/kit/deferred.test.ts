@@ -11,6 +11,7 @@ import {
   getViewport,
   loadDeferredCode,
   resetKit,
+  whenClassLoaded,
   whenCodeLoaded,
 } from './index.ts';
 
@@ -54,6 +55,23 @@ describe('code that loads after the first screen', () => {
     button.el.click(); // once the code is in, taps run at once
     expect(opened).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates a class named in data at once when defined, else once its code is in', async () => {
+    const known = `${ns()}.view.Known`;
+    defineClass(known, class extends Component {});
+    const later = `${ns()}.view.Later`;
+    const { load, arrive } = gatedLoader(() => defineClass(later, class extends Component {}));
+    deferCode(load);
+    const made: string[] = [];
+    whenClassLoaded(known, () => made.push(create(known).constructor.name));
+    whenClassLoaded(later, () => made.push('later'));
+    expect(made).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive();
+    await flush();
+    expect(made).toHaveLength(2);
+    expect(() => create(later)).not.toThrow();
   });
 
   it('creates controllers whose code loads later in their place of the list order', async () => {

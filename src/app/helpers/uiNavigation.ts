@@ -5,7 +5,9 @@ import {
   create,
   getComponent,
   getViewport,
+  isClassDefined,
   platform,
+  whenClassLoaded,
   type Component,
   type Config,
   type Container,
@@ -182,6 +184,11 @@ export function slideButtonTapHandler(listType: string, navigation: unknown): vo
 
 /** Shows the screen of that id (a new one of the class when there is none) with a way back. */
 export function navigateToNewScreen(id: string, viewName: string): void {
+  if (!getComponent(id)) {
+    const name = viewClassName(viewName);
+    if (!isClassDefined(name))
+      return whenClassLoaded(name, () => navigateToNewScreen(id, viewName));
+  }
   let screen = getComponent(id);
   if (!screen || screen !== getActiveItem()) {
     if (!screen) screen = createView(viewName, { id });
@@ -205,6 +212,12 @@ export function hideAndShow(
   otherId2?: string,
   showWhenCreated = true,
 ): void {
+  const name = viewClassName(viewName);
+  if (!getComponent(panelId) && !isClassDefined(name)) {
+    const again = () =>
+      hideAndShow(viewName, panelId, _anchor, otherId1, otherId2, showWhenCreated);
+    return whenClassLoaded(name, again);
+  }
   for (const other of [otherId1, otherId2]) if (other) getComponent(other)?.hide();
   const panel = getComponent(panelId);
   if (!panel) {

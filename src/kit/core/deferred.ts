@@ -3,6 +3,8 @@
 // at once when something needs them earlier. Work that may reach those classes (a tap, a
 // platform event) waits for them through `whenCodeLoaded` instead of finding them missing.
 
+import { isClassDefined } from './Base.ts';
+
 type Loader = () => Promise<unknown>;
 
 const loaders: Loader[] = [];
@@ -83,6 +85,15 @@ export function whenCodeLoaded(fn: () => void): void {
   }
   void loadDeferredCode();
   later(fn);
+}
+
+/**
+ * Runs `fn` now when the class of that full name is defined or no code is pending; else fetches
+ * the code and runs `fn` once it is in. For work that creates a class by a name held in data.
+ */
+export function whenClassLoaded(fullName: string, fn: () => void): void {
+  if (done || isClassDefined(fullName)) fn();
+  else whenCodeLoaded(fn);
 }
 
 /** Forgets every loader and waiting call (tests). */
