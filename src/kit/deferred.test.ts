@@ -3,6 +3,7 @@ import {
   Button,
   Controller,
   Component,
+  classPending,
   codePending,
   create,
   createApplication,
@@ -11,7 +12,6 @@ import {
   getViewport,
   loadDeferredCode,
   resetKit,
-  whenClassLoaded,
   whenCodeLoaded,
 } from './index.ts';
 
@@ -57,21 +57,17 @@ describe('code that loads after the first screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('creates a class named in data at once when defined, else once its code is in', async () => {
+  it('tells a class that deferred code may still define from one that is defined', async () => {
     const known = `${ns()}.view.Known`;
     defineClass(known, class extends Component {});
     const later = `${ns()}.view.Later`;
     const { load, arrive } = gatedLoader(() => defineClass(later, class extends Component {}));
     deferCode(load);
-    const made: string[] = [];
-    whenClassLoaded(known, () => made.push(create(known).constructor.name));
-    whenClassLoaded(later, () => made.push('later'));
-    expect(made).toHaveLength(1);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect([classPending(known), classPending(later)]).toEqual([false, true]);
+    void loadDeferredCode();
     arrive();
     await flush();
-    expect(made).toHaveLength(2);
-    expect(() => create(later)).not.toThrow();
+    expect([classPending(later), classPending(`${ns()}.view.Unknown`)]).toEqual([false, false]);
   });
 
   it('creates controllers whose code loads later in their place of the list order', async () => {

@@ -6,10 +6,10 @@ import {
   defineClass,
   defineModel,
   escapeHtml,
+  classPending,
   getComponent,
-  isClassDefined,
   isModelDefined,
-  whenClassLoaded,
+  whenCodeLoaded,
   type Component,
   type Container,
   type List,
@@ -234,8 +234,8 @@ export class FeedListController extends Controller {
   /** Shows a screen in the main container with a back action to the screen shown before. */
   showPageFromFeed(p: PageOpenParams): void {
     const view = viewClassName(p.view);
-    if (!getComponent(p.id) && !isClassDefined(view)) {
-      return whenClassLoaded(view, () => this.showPageFromFeed(p));
+    if (!getComponent(p.id) && classPending(view)) {
+      return whenCodeLoaded(() => this.showPageFromFeed(p));
     }
     const container = mainContainer();
     const screen = getComponent(p.id) ?? createView(p.view, { id: p.id });

@@ -5,9 +5,9 @@ import {
   create,
   getComponent,
   getViewport,
-  isClassDefined,
+  classPending,
   platform,
-  whenClassLoaded,
+  whenCodeLoaded,
   type Component,
   type Config,
   type Container,
@@ -184,10 +184,9 @@ export function slideButtonTapHandler(listType: string, navigation: unknown): vo
 
 /** Shows the screen of that id (a new one of the class when there is none) with a way back. */
 export function navigateToNewScreen(id: string, viewName: string): void {
-  if (!getComponent(id)) {
-    const name = viewClassName(viewName);
-    if (!isClassDefined(name))
-      return whenClassLoaded(name, () => navigateToNewScreen(id, viewName));
+  // A screen whose code is still loading opens once it is in.
+  if (!getComponent(id) && classPending(viewClassName(viewName))) {
+    return whenCodeLoaded(() => navigateToNewScreen(id, viewName));
   }
   let screen = getComponent(id);
   if (!screen || screen !== getActiveItem()) {
@@ -212,11 +211,10 @@ export function hideAndShow(
   otherId2?: string,
   showWhenCreated = true,
 ): void {
-  const name = viewClassName(viewName);
-  if (!getComponent(panelId) && !isClassDefined(name)) {
+  if (!getComponent(panelId) && classPending(viewClassName(viewName))) {
     const again = () =>
       hideAndShow(viewName, panelId, _anchor, otherId1, otherId2, showWhenCreated);
-    return whenClassLoaded(name, again);
+    return whenCodeLoaded(again);
   }
   for (const other of [otherId1, otherId2]) if (other) getComponent(other)?.hide();
   const panel = getComponent(panelId);

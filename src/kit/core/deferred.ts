@@ -87,13 +87,9 @@ export function whenCodeLoaded(fn: () => void): void {
   later(fn);
 }
 
-/**
- * Runs `fn` now when the class of that full name is defined or no code is pending; else fetches
- * the code and runs `fn` once it is in. For work that creates a class by a name held in data.
- */
-export function whenClassLoaded(fullName: string, fn: () => void): void {
-  if (done || isClassDefined(fullName)) fn();
-  else whenCodeLoaded(fn);
+/** True when no class of that full name is defined yet but deferred code may still define it. */
+export function classPending(fullName: string): boolean {
+  return !done && !isClassDefined(fullName);
 }
 
 /** Forgets every loader and waiting call (tests). */
