@@ -24,20 +24,19 @@ test.describe('eligibility check against the stand-in', () => {
       await page.getByRole('button', { name: 'Check' }).click();
       await expect(page.locator('#result[data-done]')).toHaveText(shown);
 
-      // The stand-in saw one authorised form post with the member number and the device id.
+      // The stand-in saw an authorised form post with the member number and the device id
+      // (other tests running at the same time may post the same number too).
       const received = (await (
         await request.get(`${STANDIN_URL}/__requests`)
       ).json()) as Received[];
       const mine = received.filter((r) => r.body?.member_number === member);
-      expect(mine).toEqual([
-        {
-          edition: 'rud',
-          endpoint: 'eligibility',
-          path: '/rud/v1/eligibility',
-          authorised: true,
-          body: { member_number: member, user_id: 'developer' },
-        },
-      ]);
+      expect(mine).toContainEqual({
+        edition: 'rud',
+        endpoint: 'eligibility',
+        path: '/rud/v1/eligibility',
+        authorised: true,
+        body: { member_number: member, user_id: 'developer' },
+      });
       expect(errors).toEqual([]);
     });
   }
