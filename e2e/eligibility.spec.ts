@@ -19,24 +19,30 @@ test.describe('eligibility check against the stand-in', () => {
   ]) {
     test(`member number ${member} → ${shown}`, async ({ page, request }) => {
       const errors = trackPageErrors(page);
+      // Other tests of the run reach the same stand-in: look only at what came after this start.
+      const before = ((await (await request.get(`${STANDIN_URL}/__requests`)).json()) as Received[])
+        .length;
       await page.goto(PAGE);
       await page.getByLabel('Member number').fill(member);
       await page.getByRole('button', { name: 'Check' }).click();
       await expect(page.locator('#result[data-done]')).toHaveText(shown);
 
-      // The stand-in saw an authorised form post with the member number and the device id
-      // (other tests running at the same time may post the same number too).
+      // The stand-in saw one authorised form post with the member number and the device id.
       const received = (await (
         await request.get(`${STANDIN_URL}/__requests`)
       ).json()) as Received[];
-      const mine = received.filter((r) => r.body?.member_number === member);
-      expect(mine).toContainEqual({
-        edition: 'rud',
-        endpoint: 'eligibility',
-        path: '/rud/v1/eligibility',
-        authorised: true,
-        body: { member_number: member, user_id: 'developer' },
-      });
+      const mine = received
+        .slice(before)
+        .filter((r) => r.body?.member_number === member && r.edition === 'rud');
+      expect(mine).toEqual([
+        {
+          edition: 'rud',
+          endpoint: 'eligibility',
+          path: '/rud/v1/eligibility',
+          authorised: true,
+          body: { member_number: member, user_id: 'developer' },
+        },
+      ]);
       expect(errors).toEqual([]);
     });
   }
