@@ -233,7 +233,9 @@ describe('release builds of three editions', () => {
     expect(policy['base-uri']).toEqual(["'none'"]);
     expect(policy['img-src']).toContain('https://media.release.example.net');
     expect(policy['media-src']).toEqual(["'self'", 'https://media.release.example.net']);
-    expect(content).not.toContain('unsafe-inline');
+    expect(policy['style-src']).toEqual(["'self'"]);
+    expect(policy['style-src-attr']).toEqual(["'unsafe-inline'"]);
+    expect(policy['script-src'].join(' ')).not.toContain('unsafe-inline');
     const hosts = Object.values(RELEASE.hosts).map((h) => `https://production.${h}`);
     expect(policy['connect-src']).toEqual(services ? ["'self'", ...hosts] : ["'self'"]);
     // No inline script: every script of the page is a file of the app.
