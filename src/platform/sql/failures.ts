@@ -10,7 +10,9 @@ export const OPEN_ELSEWHERE = 5;
 
 export type FailureKind = 'full' | 'elsewhere' | 'other';
 
-export function failureKind(error: Pick<SqlError, 'code'> | null | undefined): FailureKind {
+export function failureKind(
+  error: Partial<Pick<SqlError, 'code'>> | null | undefined,
+): FailureKind {
   if (error?.code === STORAGE_FULL) return 'full';
   if (error?.code === OPEN_ELSEWHERE) return 'elsewhere';
   return 'other';

@@ -82,7 +82,11 @@ describe('joined transactions', () => {
     let seen: number | undefined;
     const outcomes = await Promise.all([
       transact(db, (tx) =>
-        tx.executeSql('SELECT COUNT(*) AS n FROM t', [], (_t, rs) => (seen = rs.rows.item(0).n)),
+        tx.executeSql(
+          'SELECT COUNT(*) AS n FROM t',
+          [],
+          (_t, rs) => (seen = rs.rows.item(0).n as number),
+        ),
       ),
       insert(db, 'a'),
       insert(db, 'b'),
