@@ -42,7 +42,7 @@ describe('weight math', () => {
 
 describe('inputs no person has', () => {
   it.each([
-    [99999999999999999999999, 150, 5, 5, WEIGHT_CHECK_TEXT],
+    [1e23, 150, 5, 5, WEIGHT_CHECK_TEXT],
     [140, Infinity, 5, 5, WEIGHT_CHECK_TEXT],
     [-140, 150, 5, 5, WEIGHT_CHECK_TEXT],
     [140, 150, 9999999, 5, HEIGHT_CHECK_TEXT],
