@@ -71,6 +71,14 @@ const call = async (page: Page, name: string, op: string, ...args: unknown[]) =>
   );
 };
 
+/** Opens a screen the way the feed's actions do. */
+const openScreen = (page: Page, id: string, view: string, list = '') =>
+  call(page, 'FeedListController', 'showPageFromFeed', { id, view, list });
+
+const openSymptoms = (page: Page) => openScreen(page, 'PVMyPregnancy', 'MyPregnancy', 'PVRisks');
+
+const openCalculator = (page: Page) => openScreen(page, 'PVCheckWeight', 'CheckWeight');
+
 const row = (page: Page, name: string) =>
   page.locator('#PVRisks .risk-row:visible', { hasText: name }).first();
 
@@ -79,11 +87,7 @@ test('symptoms list: levels, a card with its buttons, the back chain and the hot
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
+  await openSymptoms(page);
   const title = page.locator('#pregnancy-toolbar');
   await expect(title).toContainText('Symptoms and Issues');
   await row(page, 'My health history').click();
@@ -120,11 +124,7 @@ test('the weight gain topic opens the calculator, which works out the range and 
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
+  await openSymptoms(page);
   await row(page, 'Weight gain').click();
   await expect(page.locator('#PVCheckWeight')).toBeVisible();
   await expect(page.locator('#pregnancy-toolbar')).toBeHidden();
@@ -155,11 +155,7 @@ test('the pregnancy questionnaire walks from the introduction and closes by the 
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVnopPanel',
-    view: 'Nop.Questions',
-    list: '',
-  });
+  await openScreen(page, 'PVnopPanel', 'Nop.Questions');
   const next = page.locator('#questionNext');
   await expect(page.locator('#questionTitle')).toContainText('About You');
   await expect(next).toContainText('Start now');
@@ -202,20 +198,6 @@ async function expectTappable(control: Locator): Promise<void> {
   );
   expect(hit).toBe(true);
 }
-
-const openSymptoms = (page: Page) =>
-  call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
-
-const openCalculator = (page: Page) =>
-  call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVCheckWeight',
-    view: 'CheckWeight',
-    list: '',
-  });
 
 const userRow = (page: Page) =>
   page.evaluate(() => (window as unknown as ToolsWindow).apphelper.db.getUserSettings().data ?? {});
@@ -386,11 +368,7 @@ test.describe('on a phone', () => {
   }) => {
     const errors = trackPageErrors(page);
     await startRegistered(page);
-    await call(page, 'FeedListController', 'showPageFromFeed', {
-      id: 'PVnopPanel',
-      view: 'Nop.Questions',
-      list: '',
-    });
+    await openScreen(page, 'PVnopPanel', 'Nop.Questions');
     // Go straight to the question before the support person's.
     await page.evaluate(() => {
       const nop = (window as unknown as ToolsWindow).Palvora.app.controller(
