@@ -35,7 +35,7 @@ beforeEach(() => resetKit());
 afterEach(() => resetKit());
 
 describe('code that loads after the first screen', () => {
-  it('holds a tap until the code is in, fetching it at once, and runs it exactly once', async () => {
+  it('holds a tap while the code is on its way, and runs it exactly once when it is in', async () => {
     const name = `${ns()}.view.Later`;
     const { load, arrive } = gatedLoader(() => defineClass(name, class extends Component {}));
     deferCode(load);
@@ -44,6 +44,7 @@ describe('code that loads after the first screen', () => {
     getViewport().add(button);
     expect(load).not.toHaveBeenCalled();
 
+    void loadDeferredCode(); // as the first screen does once painted
     button.el.click();
     expect(load).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(0);
@@ -115,6 +116,15 @@ describe('code that loads after the first screen', () => {
     go.fire('tap', go);
     expect(onGo).toHaveBeenCalledTimes(1);
     expect(() => Grown.extend({ control: { '#go': { tap: 'onGo' } } })).toThrow(/given twice/);
+  });
+
+  it('runs a tap at once while nothing has asked for the code', () => {
+    deferCode(() => new Promise(() => {}));
+    const tapped = vi.fn();
+    const button = new Button({ text: 'Try again', handler: tapped });
+    getViewport().add(button);
+    button.el.click();
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it('runs waiting work after a loader fails, so that a missing class fails loudly', async () => {

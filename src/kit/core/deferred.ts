@@ -75,6 +75,15 @@ export function onCodeLoaded(fn: () => void): void {
 }
 
 /**
+ * Runs `fn` once the deferred code is in when it is on its way; else at once (before anything
+ * asked for that code, nothing that needs it can be on the screen).
+ */
+export function whileCodeLoads(fn: () => void): void {
+  if (started && !done) later(fn);
+  else fn();
+}
+
+/**
  * Runs `fn` now when no deferred code is pending, else fetches the code at once and runs `fn`
  * when it is in. Calls made while it loads run in the order they were made.
  */
