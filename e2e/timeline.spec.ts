@@ -88,6 +88,23 @@ test('on Android a swipe moves to the next week, and the back button returns hom
 
   await page.locator('#week-box').click();
   await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK}`);
+  // Each page's video area shows the week's still picture, shipped with the build.
+  const pictures = await page
+    .locator('#weekMainCarousel .ultraSoundArea')
+    .evaluateAll((areas) =>
+      areas.map((a) => /url\("?([^")]+)"?\)/.exec((a as HTMLElement).style.backgroundImage)?.[1]),
+    );
+  expect(pictures).toHaveLength(3);
+  for (const src of pictures) {
+    expect(src).toBeTruthy();
+    const loaded = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url!;
+      await img.decode();
+      return img.naturalWidth > 0;
+    }, src);
+    expect(loaded, src).toBe(true);
+  }
   await page.waitForTimeout(1100);
   const box = (await page.locator('#weekMainCarousel').boundingBox())!;
   const y = box.y + box.height * 0.75;
