@@ -117,3 +117,49 @@ test('on Android a swipe moves to the next week, and the back button returns hom
   await page.locator('#slidebutton').click();
   await expectHome(page);
 });
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /** The Reminders pop-up lies inside the screen, and its close button is hit at its centre. */
+  async function expectRemindersOnScreen(page: Page): Promise<void> {
+    const popUp = page.locator('#PVremindersMain');
+    await expect(popUp).toBeVisible();
+    const box = (await popUp.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(8);
+    expect(box.y).toBeGreaterThanOrEqual(8);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+    expect(box.y + box.height).toBeLessThanOrEqual(844 - 8);
+    await expect(popUp.getByText('Reminders', { exact: true })).toBeInViewport();
+    await expect(page.locator('#milestone_notifications')).toBeInViewport();
+    await page.waitForTimeout(600); // the switch, set as it is shown, blocks taps for 500 ms
+    const close = (await page.locator('#close_pop_up_rem').boundingBox())!;
+    expect(close.width).toBeGreaterThanOrEqual(44);
+    expect(close.height).toBeGreaterThanOrEqual(44);
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    await expect(popUp).toBeHidden();
+  }
+
+  test('the Reminders pop-up opens on screen from the data bar and from the milestone alert', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await page.goto(appPath('rud'));
+    await storesLoaded(page);
+    await registerWithDueDate(page);
+    await page.reload();
+    await expectHome(page);
+    await page.waitForTimeout(600);
+
+    await page.locator('#horizontal-bar-items .icon-hbar.reminders').tap();
+    await expectRemindersOnScreen(page);
+
+    await page.waitForTimeout(600); // the click guard after the close
+    await page.locator('#incoming-milestone-box').tap();
+    const link = page.getByText('Reminders screen');
+    await expect(link).toBeVisible();
+    await link.tap();
+    await expectRemindersOnScreen(page);
+    expect(errors).toEqual([]);
+  });
+});
