@@ -37,6 +37,7 @@ export class RemindersMain extends Panel {
   static override defaults: Config = {
     id: 'PVremindersMain',
     classes: 'reminders-popup',
+    ariaLabel: 'Reminders',
     floating: true,
     hideOnMaskTap: true,
     modal: { id: 'bell-mask', classes: 'bell-mask', top: '2.5em', fullScreen: false },
@@ -65,6 +66,7 @@ export class RemindersMain extends Panel {
       {
         type: 'list',
         id: 'remindersMainList',
+        ariaLabel: 'Your reminders',
         flex: 1,
         itemTemplate: ROW,
         templateFns: { dateText: (data: { item_id?: unknown }) => reminderDateText(data.item_id) },
@@ -74,6 +76,7 @@ export class RemindersMain extends Panel {
 
   protected override buildContent(config: Config): void {
     super.buildContent(config);
+    this.down('#close_pop_up_rem')?.el.setAttribute('aria-label', 'Close');
     this.on('show', () => callUI('onToolBarShowDialog', 'bell', 'bell', true));
   }
 }
