@@ -56,12 +56,16 @@ export const HOT_LIST_ADDED_TEXT =
 /** A topic record or a list node: both give their fields by name. */
 type Described = ContentItem | TreeNodeLike;
 
+/** A field of a record; a list node also gives the fields it carries beyond its model's. */
 function fieldOf(record: Described | null | undefined, name: string): string {
   if (!record) return '';
-  const value =
-    typeof (record as TreeNodeLike).get === 'function'
-      ? (record as TreeNodeLike).get(name)
-      : (record as ContentItem)[name];
+  let value: unknown;
+  if (typeof (record as TreeNodeLike).get === 'function') {
+    const node = record as TreeNodeLike;
+    value = node.get(name) ?? (node.raw as ContentItem | undefined)?.[name];
+  } else {
+    value = (record as ContentItem)[name];
+  }
   return value == null ? '' : String(value);
 }
 
