@@ -162,4 +162,45 @@ test.describe('on a phone-sized touch screen', () => {
     await expectRemindersOnScreen(page);
     expect(errors).toEqual([]);
   });
+
+  test('the calculator shows the due date in its heart and takes it with a tap', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await page.goto(appPath('rud'));
+    await storesLoaded(page);
+    await page.waitForTimeout(600);
+    await page.locator('#go-first-login').tap();
+    await page.locator('#gocalculate').tap();
+    await expect(page.locator('#calculator')).toBeVisible();
+
+    await page.locator('#date-of-lmp .k-datefield-value').tap();
+    await page.getByRole('button', { name: 'Done' }).tap();
+    const due = new Date();
+    due.setDate(due.getDate() + 280);
+    await expect(page.locator('#dueDateDate')).toHaveText(String(due.getDate()));
+    await expect(page.locator('#dueDateYear')).toHaveText(String(due.getFullYear()));
+
+    // The heart and its two strips are drawn from pictures of the build.
+    for (const id of ['CalculatorHeartTopLeft', 'CalculatorHeartTopRight', 'dueDateField']) {
+      const part =
+        id === 'dueDateField' ? page.locator('.due-date-calculator-heart') : page.locator(`#${id}`);
+      await expect(part).toBeInViewport();
+      const loaded = await part.evaluate(async (el) => {
+        const url = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1];
+        if (!url) return false;
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        return img.naturalWidth > 0;
+      });
+      expect(loaded, id).toBe(true);
+    }
+    const use = page.locator('#useThisDateBtn');
+    await expect(use).toBeInViewport();
+    await page.waitForTimeout(600); // the click guard after the picker closed
+    await use.tap();
+    await expect(page.locator('#PVmyDueData-form')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
