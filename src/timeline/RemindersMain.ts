@@ -76,7 +76,6 @@ export class RemindersMain extends Panel {
 
   protected override buildContent(config: Config): void {
     super.buildContent(config);
-    this.down('#close_pop_up_rem')?.el.setAttribute('aria-label', 'Close');
     this.on('show', () => callUI('onToolBarShowDialog', 'bell', 'bell', true));
   }
 }
