@@ -105,9 +105,11 @@ export class MyPregnancyController extends Controller {
   treeStore: TreeStore | null = null;
 
   addToHotList(symptomId: string, text: string): void {
-    BackEnd.addToHotList({ item_id: symptomId, type: 'risk', text });
+    // It says "added" only once the row is stored; a failed save tells the user itself.
+    BackEnd.addToHotList({ item_id: symptomId, type: 'risk', text }, (failure) => {
+      if (!failure) MessageBox.shared.alert('', HOT_LIST_ADDED_TEXT);
+    });
     Logger.log(LOGS.HOT_LIST.ADD_TO_HOT_LIST_FROM_RISKS);
-    MessageBox.shared.alert('', HOT_LIST_ADDED_TEXT);
   }
 
   /** Sets the header for the level that comes back after a step back in the list. */
