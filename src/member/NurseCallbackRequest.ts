@@ -27,8 +27,8 @@ import { birthDateText, fieldText } from './fieldValues.ts';
 import '../registration/passcode/TextNumber.ts';
 
 /** The example values of the labels: the state's area code, and a zip code of the state. */
-export const EXAMPLE_PHONE = '614XXXXXXX';
-export const EXAMPLE_ZIP = '69401';
+export const EXAMPLE_PHONE = __PALVORA_SETTINGS__.nurseFormExample?.phone ?? '';
+export const EXAMPLE_ZIP = __PALVORA_SETTINGS__.nurseFormExample?.zip ?? '';
 
 export const IDS = {
   form: 'nurse-callback-request',

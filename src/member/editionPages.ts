@@ -3,16 +3,17 @@
 import { Panel, defineClass, escapeHtml, type Config } from '../kit/index.ts';
 import { consts } from '../app/helpers/consts.ts';
 import { getInfoText } from '../app/helpers/dbContent.ts';
+import { settingLine, settingSite } from '../app/helpers/editionSettings.ts';
 import { getMemberServicesNumber } from '../app/helpers/dbKeyValue.ts';
 import { callController, logEvent } from '../app/helpers/uiServices.ts';
 
-/** Lines and sites of the pages that no shared constant holds. */
+/** Lines and sites of the pages that no shared constant holds (the edition's settings). */
 export const PAGE_LINES = {
-  rudClientRelations: '+1-503-555-0110',
-  kivNurseLine: '+1-312-555-0121',
-  mokWebSite: 'https://www.wenloft.example.org',
-  velMemberSite: 'https://www.myqhn.example.com',
-  velLeaveAdministrator: '+1-615-555-0151',
+  rudClientRelations: settingLine('RUD_CLIENT_RELATIONS'),
+  kivNurseLine: settingLine('KIV_NURSE_LINE'),
+  mokWebSite: settingSite('MOK_WEB_SITE'),
+  velMemberSite: settingSite('VEL_MEMBER_SITE'),
+  velLeaveAdministrator: settingLine('VEL_LEAVE_ADMINISTRATOR'),
 };
 
 type PageButton =

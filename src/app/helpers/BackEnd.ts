@@ -9,6 +9,7 @@ import { device } from '../device.ts';
 import { currentPlatform } from '../platform.ts';
 import { consts } from './consts.ts';
 import { deleteFromLocalStorage, getFromLocalStorage, saveToLocalStorage } from './dbKeyValue.ts';
+import { settingLine } from './editionSettings.ts';
 import { getSetting, getUserSettings, setSetting, setUserSetting } from './dbSettings.ts';
 import { Endpoints, type EligibilityAnswer } from './Endpoints.ts';
 import { eventLog } from './eventLog.ts';
@@ -16,7 +17,7 @@ import { servicesUi } from './servicesUi.ts';
 import { markupText } from './uiText.ts';
 
 /** Member Services of the rud edition's Medicaid programme (an edition setting). */
-export const RUD_MEDICAID_MEMBER_SERVICES_NUMBER = '+1-614-555-0150';
+export const RUD_MEDICAID_MEMBER_SERVICES_NUMBER = settingLine('RUD_MEDICAID_MEMBER_SERVICES');
 
 export interface HotListFields {
   item_id: string | number;
