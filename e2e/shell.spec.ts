@@ -105,10 +105,13 @@ test.describe('with the menu shown', () => {
     const errors = trackPageErrors(page);
     await openRegistered(page);
     // The shipped styles hide the menu and the home screen's slide button; show both.
-    await page.addStyleTag({
-      content:
+    await page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(
         '.x-slidenavigation-list { display: block !important; } ' +
-        'body.isHomeScreen #slidebutton { width: auto; min-width: 44px; visibility: visible; }',
+          'body.isHomeScreen #slidebutton { width: auto; min-width: 44px; visibility: visible; }',
+      );
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });
     await page.waitForTimeout(600); // the click guard of the start-up
     await page.locator('#slidebutton').tap();
