@@ -56,6 +56,12 @@ const label = (html: string, id?: string): Config => ({
   ...(id ? { id } : {}),
 });
 
+/** A field under its label; the label's text also names the field for assistive technology. */
+const labelled = (text: string, field: Config, labelId?: string): Config[] => [
+  label(text, labelId),
+  { ...field, ariaLabel: text },
+];
+
 /** The message shown for an answer's status, and the event type its OK logs. */
 export function outcomeOf(status: unknown): { title: string; text: string; type: string } {
   const code = Number.parseInt(String(status ?? ''), 10);
@@ -164,18 +170,32 @@ export class NurseCallbackRequest extends Panel {
           {
             type: 'fieldset',
             items: [
-              label(`Phone number (e.g., ${EXAMPLE_PHONE})`),
-              { type: 'numberfield', id: IDS.phone, name: 'phone' },
-              label('First and Last name (e.g., Jane Smith)'),
-              { type: 'textfield', id: IDS.name, name: 'name' },
-              label(`Zip code (e.g., ${EXAMPLE_ZIP})`, IDS.zipLabel),
-              { type: 'numberfield', id: IDS.zip, name: 'zip' },
-              label('Medicaid ID Number', IDS.memberLabel),
-              { type: 'textnumberfield', id: IDS.member, name: 'member_number' },
-              label('Date of Birth', IDS.dobLabel),
-              { type: 'textfield', id: IDS.dob, name: 'dob' },
-              label('Reason'),
-              { type: 'mytextarea', id: IDS.reason, name: 'reason' },
+              ...labelled(`Phone number (e.g., ${EXAMPLE_PHONE})`, {
+                type: 'numberfield',
+                id: IDS.phone,
+                name: 'phone',
+              }),
+              ...labelled('First and Last name (e.g., Jane Smith)', {
+                type: 'textfield',
+                id: IDS.name,
+                name: 'name',
+              }),
+              ...labelled(
+                `Zip code (e.g., ${EXAMPLE_ZIP})`,
+                { type: 'numberfield', id: IDS.zip, name: 'zip' },
+                IDS.zipLabel,
+              ),
+              ...labelled(
+                'Medicaid ID Number',
+                { type: 'textnumberfield', id: IDS.member, name: 'member_number' },
+                IDS.memberLabel,
+              ),
+              ...labelled(
+                'Date of Birth',
+                { type: 'textfield', id: IDS.dob, name: 'dob' },
+                IDS.dobLabel,
+              ),
+              ...labelled('Reason', { type: 'mytextarea', id: IDS.reason, name: 'reason' }),
               label('Best time to call'),
               {
                 type: 'segmentedbutton',

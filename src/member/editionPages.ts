@@ -1,5 +1,5 @@
-// The editions' benefit and programme pages: a title, a scrolling info text filled on every
-// activation and, on some pages, call, web-site and "what happens" buttons at the bottom.
+// The editions' benefit and programme pages: a title, an info text filled on every activation
+// and, on some pages, call, web-site and "what happens" buttons after it; the page scrolls as one.
 import { Panel, defineClass, escapeHtml, type Config } from '../kit/index.ts';
 import { consts } from '../app/helpers/consts.ts';
 import { getInfoText } from '../app/helpers/dbContent.ts';
@@ -212,20 +212,13 @@ export class EditionPage extends Panel {
 function pageDefaults(spec: PageSpec): Config {
   const items: Config[] = [
     { type: 'component', docked: 'top', baseClass: 'container-title', html: spec.title },
-    {
-      type: 'component',
-      id: `${spec.id}-text`,
-      classes: 'info-text',
-      flex: 1,
-      scrollable: 'vertical',
-    },
+    { type: 'component', id: `${spec.id}-text`, classes: 'info-text' },
   ];
   if (spec.buttons) {
     items.push({
       type: 'component',
       id: `${spec.id}-buttons`,
       classes: 'page-buttons',
-      docked: 'bottom',
       // A number read at run time is written in on each activation.
       html: hasLiveNumber(spec) ? '' : spec.buttons.map(buttonHtml).join(''),
     });
@@ -234,6 +227,7 @@ function pageDefaults(spec: PageSpec): Config {
     id: spec.id,
     classes: 'feed-panel edition-page',
     layout: { type: 'vbox', align: 'stretch' },
+    scrollable: 'vertical',
     items,
   };
 }
