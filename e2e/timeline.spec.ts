@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appPath, expect, storesLoaded, test, trackPageErrors, type AppDb } from './support/app.ts';
 import { usePhoneShell } from './support/phone-shell.ts';
 
@@ -34,6 +34,27 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('#feed-list-home-screen .feed-row').last()).toBeVisible();
 }
 
+/** Opens the rud build as a registered user and waits for the home screen. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto(appPath('rud'));
+  await storesLoaded(page);
+  await registerWithDueDate(page);
+  await page.reload();
+  await expectHome(page);
+}
+
+/** Whether the element's background picture is a file of the build that the browser can draw. */
+function backgroundLoads(part: Locator): Promise<boolean> {
+  return part.evaluate(async (el) => {
+    const url = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) return false;
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return img.naturalWidth > 0;
+  });
+}
+
 /** The title of the week page the carousel shows. */
 async function shownWeek(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -51,11 +72,7 @@ test('a registered user sees her week and days to go, pages through the weeks an
   page,
 }) => {
   const errors = trackPageErrors(page);
-  await page.goto(appPath('rud'));
-  await storesLoaded(page);
-  await registerWithDueDate(page);
-  await page.reload();
-  await expectHome(page);
+  await openHome(page);
 
   await page.locator('#week-box').click();
   await expect(page.locator('#PVbyWeekCarousel')).toBeVisible();
@@ -89,22 +106,9 @@ test('on Android a swipe moves to the next week, and the back button returns hom
   await page.locator('#week-box').click();
   await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK}`);
   // Each page's video area shows the week's still picture, shipped with the build.
-  const pictures = await page
-    .locator('#weekMainCarousel .ultraSoundArea')
-    .evaluateAll((areas) =>
-      areas.map((a) => /url\("?([^")]+)"?\)/.exec((a as HTMLElement).style.backgroundImage)?.[1]),
-    );
-  expect(pictures).toHaveLength(3);
-  for (const src of pictures) {
-    expect(src).toBeTruthy();
-    const loaded = await page.evaluate(async (url) => {
-      const img = new Image();
-      img.src = url!;
-      await img.decode();
-      return img.naturalWidth > 0;
-    }, src);
-    expect(loaded, src).toBe(true);
-  }
+  const areas = await page.locator('#weekMainCarousel .ultraSoundArea').all();
+  expect(areas).toHaveLength(3);
+  for (const area of areas) expect(await backgroundLoads(area)).toBe(true);
   await page.waitForTimeout(1100);
   const box = (await page.locator('#weekMainCarousel').boundingBox())!;
   const y = box.y + box.height * 0.75;
@@ -144,11 +148,7 @@ test.describe('on a phone-sized touch screen', () => {
     page,
   }) => {
     const errors = trackPageErrors(page);
-    await page.goto(appPath('rud'));
-    await storesLoaded(page);
-    await registerWithDueDate(page);
-    await page.reload();
-    await expectHome(page);
+    await openHome(page);
     await page.waitForTimeout(600);
 
     await page.locator('#horizontal-bar-items .icon-hbar.reminders').tap();
@@ -182,19 +182,13 @@ test.describe('on a phone-sized touch screen', () => {
     await expect(page.locator('#dueDateYear')).toHaveText(String(due.getFullYear()));
 
     // The heart and its two strips are drawn from pictures of the build.
-    for (const id of ['CalculatorHeartTopLeft', 'CalculatorHeartTopRight', 'dueDateField']) {
-      const part =
-        id === 'dueDateField' ? page.locator('.due-date-calculator-heart') : page.locator(`#${id}`);
-      await expect(part).toBeInViewport();
-      const loaded = await part.evaluate(async (el) => {
-        const url = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1];
-        if (!url) return false;
-        const img = new Image();
-        img.src = url;
-        await img.decode();
-        return img.naturalWidth > 0;
-      });
-      expect(loaded, id).toBe(true);
+    for (const selector of [
+      '#CalculatorHeartTopLeft',
+      '#CalculatorHeartTopRight',
+      '.due-date-calculator-heart',
+    ]) {
+      await expect(page.locator(selector)).toBeInViewport();
+      expect(await backgroundLoads(page.locator(selector)), selector).toBe(true);
     }
     const use = page.locator('#useThisDateBtn');
     await expect(use).toBeInViewport();
