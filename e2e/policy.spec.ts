@@ -9,6 +9,8 @@ import {
   test,
   trackPageErrors,
   type AppDb,
+  type BuildType,
+  type Edition,
 } from './support/app.ts';
 import { trackPolicyViolations } from './support/policy.ts';
 
@@ -34,16 +36,21 @@ async function openRegistered(page: Page, path: string): Promise<void> {
 
 const home = (page: Page) => page.locator('#main-container #PVhomepage');
 
-for (const edition of EDITIONS) {
-  test(`${edition}: the first launch, home and every data bar screen keep to the policy`, async ({
+const BUILDS: [Edition, BuildType][] = [
+  ...EDITIONS.map((edition): [Edition, BuildType] => [edition, 'production']),
+  ['rud', 'staging'],
+];
+
+for (const [edition, buildType] of BUILDS) {
+  test(`${edition} ${buildType}: the first launch, home and every data bar screen keep to the policy`, async ({
     page,
   }) => {
     test.setTimeout(120_000); // a fresh start before every data bar item
     const violations = await trackPolicyViolations(page);
     const errors = trackPageErrors(page);
-    await page.goto(appPath(edition));
+    await page.goto(appPath(edition, buildType));
     await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
-    await openRegistered(page, appPath(edition));
+    await openRegistered(page, appPath(edition, buildType));
     await expect(page.locator('#week-box')).toBeVisible();
 
     // Each data bar item from a fresh home screen: its screen or pop-up, with its pictures.

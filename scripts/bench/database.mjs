@@ -1,9 +1,11 @@
 // Benchmark of the database worker on its persistent store, on the harness page: how long
 // after the page starts the engine is ready (a fresh profile, then after a reload), and the
-// medians of a point read and of a small write transaction. It measures and prints only.
+// medians of a point read, of a small write transaction and of a burst of 200 small writes
+// until the last is stored. It measures and prints only.
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const OPERATIONS = Number(process.env.BENCH_DB_OPERATIONS || 300);
+const BURST = 200;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -17,6 +19,7 @@ export default async function run({ browser, baseUrl, print }) {
   const fresh = [];
   const reloaded = [];
   let timings;
+  const bursts = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -24,6 +27,7 @@ export default async function run({ browser, baseUrl, print }) {
     fresh.push(await ready(page));
     await page.reload();
     reloaded.push(await ready(page));
+    bursts.push(await page.evaluate((n) => window.__db.burst(n), BURST));
     if (i === RUNS - 1) timings = await page.evaluate((n) => window.__db.bench(n), OPERATIONS);
     await context.close();
   }
@@ -38,5 +42,8 @@ export default async function run({ browser, baseUrl, print }) {
   );
   print(
     `small write transaction, insert and update (median of ${OPERATIONS}): ${timings.write.toFixed(2)} ms (target < 10 ms)`,
+  );
+  print(
+    `burst of ${BURST} one-row writes started at once, until the last is stored (median of ${RUNS}): ${median(bursts).toFixed(1)} ms`,
   );
 }
