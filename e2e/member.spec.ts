@@ -155,7 +155,7 @@ test.describe('typed as a user types', () => {
 /** A finger swipe up by `distance` px from the middle of the screen, as the touch screen does. */
 async function swipeUp(page: Page, distance = 500): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x: 195, y }],
