@@ -1,37 +1,9 @@
 // One service, one number: on the edition pages a member opens from home, every call button
 // dials a number that the page's own text gives, and a site button opens the site its text
 // links into.
-import type { Page } from '@playwright/test';
-import {
-  appPath,
-  expect,
-  storesLoaded,
-  test,
-  trackPageErrors,
-  type AppDb,
-  type Edition,
-} from './support/app.ts';
-
-type LinesWindow = Window & { apphelper: { db: AppDb & { saveDueDate(ms: number): unknown } } };
+import { appPath, expect, openRegisteredHome, test, trackPageErrors } from './support/app.ts';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
-
-async function openHome(page: Page, edition: Edition): Promise<void> {
-  await page.goto(appPath(edition));
-  await storesLoaded(page);
-  await page.evaluate(() => {
-    const w = window as unknown as LinesWindow;
-    const now = new Date();
-    w.apphelper.db.setSetting('launchCount', '2', true);
-    w.apphelper.db.saveDueDate(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100).getTime(),
-    );
-  });
-  await page.waitForTimeout(300);
-  await page.reload();
-  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
-  await page.waitForTimeout(1000); // the guard against taps right after the start
-}
 
 const digits = (href: string | null) =>
   (href ?? '').replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
@@ -50,7 +22,7 @@ for (const [edition, from, label, pageId] of [
     page,
   }) => {
     const errors = trackPageErrors(page);
-    await openHome(page, edition);
+    await openRegisteredHome(page, appPath(edition));
     const target =
       from === 'bar'
         ? page.locator('#horizontal-bar-items .menu-title-hbar', { hasText: label })

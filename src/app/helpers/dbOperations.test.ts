@@ -88,7 +88,7 @@ describe('About Me editor', () => {
   it.each([
     ['ok', '<b>Ann</b>', '<b>Ann</b>'],
     ['cancel', 'Ann', null],
-  ])('%s stores and shows the text as typed', (button, typed, stored) => {
+  ])('%s stores and shows the text as typed', async (button, typed, stored) => {
     document.body.innerHTML = '<span id="firstname_change">Mary</span>';
     const box = ops.editSettingsField('First name', 'firstname_change', 'firstName', 'Mary');
     box.promptField()!.setValue(typed);
@@ -97,6 +97,7 @@ describe('About Me editor', () => {
       .find((b) => b.config.itemId === button)!
       .fire('tap');
     expect(getSetting('firstName')).toBe(stored);
+    await settle();
     const shown = document.getElementById('firstname_change')!;
     expect(shown.textContent).toBe(stored ?? 'Mary');
     expect(shown.children).toHaveLength(0);

@@ -119,10 +119,12 @@ export function editSettingsField(
     fn: (itemId, value) => {
       if (itemId === 'ok') {
         const entered = value ?? '';
-        setSetting(fieldName, entered, true);
+        // The screen shows the new text once it is stored; a failed save tells the user itself.
+        setSetting(fieldName, entered, true, (failure) => {
+          const target = document.getElementById(fieldToRefresh);
+          if (target && !failure) target.textContent = entered;
+        });
         Logger.log(LOGS.REGISTRATION.USER_DATA_SAVED, { text: entered });
-        const target = document.getElementById(fieldToRefresh);
-        if (target) target.textContent = entered;
       }
       box.destroy();
     },

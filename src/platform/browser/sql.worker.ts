@@ -111,7 +111,7 @@ async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
     } catch (e) {
       lastError = e;
       if (isQuotaError(e) || quotaExceeded) break;
-      await wait(50 * 2 ** attempt);
+      await wait(40 * 2 ** attempt); // at most 600 ms in all
     }
   }
   throw lastError;
