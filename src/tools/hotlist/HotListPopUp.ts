@@ -16,7 +16,7 @@ export class HotListPopUp extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    placeUnderToolbar(config);
+    placeUnderToolbar(config, 'Hot List');
     config.items = [
       ...popUpHeader('arrow-hotlist', 'Hot List', 'close_pop_up_hot_list', 'hotlist-header'),
       { type: 'PVhotListMain', flex: 1 },

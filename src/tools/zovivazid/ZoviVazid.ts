@@ -42,7 +42,7 @@ export class ZoviVazid extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    placeUnderToolbar(config);
+    placeUnderToolbar(config, 'ZoviVazid');
     const [arrow, header] = popUpHeader(
       'arrow-boost',
       'ZoviVazid',
