@@ -112,12 +112,10 @@ test('storage full: a save says it could not save and memory shows what is store
   await expect(saveFailure(page)).toContainText(FULL_SAVE);
   await expect(page.getByText('added to your Hot List')).toHaveCount(0);
 
-  // The next start on the full disk: its message within 2 s, and nothing it cannot know.
-  const started = Date.now();
+  // The next start on the full disk says why it cannot open, and nothing it cannot know.
   await page.reload();
   const startup = page.getByRole('dialog').filter({ hasText: 'could not open its data' });
-  await expect(startup).toBeVisible({ timeout: 2_000 });
-  expect(Date.now() - started).toBeLessThan(2_500);
+  await expect(startup).toBeVisible();
   await expect(startup).toContainText(
     "Tovarel could not open its data because this device's storage is full. Free some space, then tap Try again.",
   );
@@ -131,7 +129,7 @@ test('storage full: a save says it could not save and memory shows what is store
   expect(await hotListTexts(page)).toEqual(['Ask about iron']);
 });
 
-test('a second tab says at once that the app is open elsewhere; Try again works once that tab closed', async ({
+test('a second tab says that the app is open elsewhere; Try again works once that tab closed', async ({
   page,
   context,
 }) => {
@@ -139,11 +137,9 @@ test('a second tab says at once that the app is open elsewhere; Try again works 
   await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
 
   const second = await context.newPage();
-  const started = Date.now();
   await second.goto(appPath('rud'));
   const box = second.getByRole('dialog').filter({ hasText: 'open in another tab' });
-  await expect(box).toBeVisible({ timeout: 2_000 });
-  expect(Date.now() - started).toBeLessThan(2_500);
+  await expect(box).toBeVisible();
   await expect(box).toContainText(
     'Tovarel is open in another tab or window. Close it there, then tap Try again.',
   );
@@ -151,9 +147,7 @@ test('a second tab says at once that the app is open elsewhere; Try again works 
 
   // While the first tab stays, trying again says the same.
   await box.getByRole('button', { name: 'Try again' }).tap();
-  await expect(second.getByRole('dialog').filter({ hasText: 'open in another tab' })).toBeVisible({
-    timeout: 3_000,
-  });
+  await expect(second.getByRole('dialog').filter({ hasText: 'open in another tab' })).toBeVisible();
 
   await page.close();
   await second

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NumberField, Segmented, TextField, resetKit } from '../../kit/index.ts';
+import { NumberField, Segmented, TextField, getComponent, resetKit } from '../../kit/index.ts';
 import { readRows, setBuild, settle, startTestCore, type TestCore } from '../testing.ts';
 import { getSetting } from './dbSettings.ts';
 import * as ops from './dbOperations.ts';
@@ -81,6 +81,17 @@ describe('nurse call-back form', () => {
       reason: '',
       name: 'Jane Smith',
     });
+  });
+
+  it('with nothing stored, empties the shown reason and stores nothing', async () => {
+    form();
+    ops.initNurseCallBackData();
+    await settle();
+    expect(getSetting('nursecallback_params')).toBeNull();
+    expect(await readRows(core.platform, 'Settings')).not.toContainEqual(
+      expect.objectContaining({ name: 'nursecallback_params' }),
+    );
+    expect((getComponent('nurse_callback_reason_field') as TextField).getValue()).toBe('');
   });
 });
 
