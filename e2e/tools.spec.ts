@@ -188,9 +188,14 @@ async function tapRow(page: Page, name: string): Promise<void> {
 
 /** A tap at the centre of the control lands on it, and it is at least the least tap size. */
 async function expectTappable(control: Locator): Promise<void> {
+  // The laid-out size, which a pop-up's opening animation does not scale.
+  const [width, height] = await control.evaluate((el) => [
+    (el as HTMLElement).offsetWidth,
+    (el as HTMLElement).offsetHeight,
+  ]);
+  expect(width).toBeGreaterThanOrEqual(44);
+  expect(height).toBeGreaterThanOrEqual(44);
   const box = (await control.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
   const hit = await control.evaluate(
     (el, [x, y]) => {
       const top = document.elementFromPoint(x!, y!);
