@@ -3,7 +3,8 @@ import { defineConfig } from 'vite';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildTarget } from './scripts/editions.mjs';
-import { loadSettings } from './scripts/settings.mjs';
+import { loadSettings, releaseProblemLine, settingsForEdition } from './scripts/settings.mjs';
+import { contentSecurityPolicyPlugin, editionStylePlugin } from './scripts/edition-build.mjs';
 import { packagedFilesPlugin } from './scripts/packaged-files.mjs';
 import { homeScreenImagesPlugin } from './scripts/home-screen-images.mjs';
 
@@ -36,7 +37,13 @@ export default defineConfig(({ command, mode }) => {
   const isTest = mode === 'test' || process.env.VITEST === 'true';
   const { edition, buildType } = buildTarget(isTest ? {} : process.env);
   const release = process.env.PALVORA_RELEASE === '1';
-  const settings = loadSettings({ development: !release });
+  const allSettings = loadSettings({ development: !release });
+  if (release && !isTest) {
+    const problem = releaseProblemLine(allSettings, edition);
+    if (problem) throw new Error(problem);
+  }
+  // A build carries its own edition's settings only; the unit tests exercise every edition.
+  const settings = settingsForEdition(allSettings, isTest ? null : edition);
   const buildConfig = {
     brandName: edition,
     buildType,
@@ -54,7 +61,13 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1' },
     worker: { format: 'es' },
     plugins: [
-      packagedFilesPlugin({ root: import.meta.dirname, edition }),
+      packagedFilesPlugin({
+        root: import.meta.dirname,
+        edition,
+        settings: isTest ? undefined : settings,
+      }),
+      editionStylePlugin({ edition }),
+      contentSecurityPolicyPlugin({ settings, edition, buildType }),
       homeScreenImagesPlugin({ root: import.meta.dirname, edition }),
     ],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

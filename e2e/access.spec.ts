@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appPath, expect, test, trackPageErrors } from './support/app.ts';
+import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
-const ELIGIBLE = '1000000001';
+// A member number the other browser files do not use: the stand-in's request log is shared.
+const ELIGIBLE = '1000000003';
 
 type AppWindow = Window & {
   apphelper: { db: { getUserSettings(): { data: Record<string, unknown> | null } } };
@@ -11,21 +13,21 @@ function userRow(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => (window as unknown as AppWindow).apphelper.db.getUserSettings().data);
 }
 
-/** The kiv cards from the first-launch screen up to the due-date card. */
+/** The kiv cards from the first-launch screen up to the due-date card, as a user taps them. */
 async function registerMemberAndPasscode(page: Page, passcode: string): Promise<void> {
-  await page.locator('#go-first-login').click();
+  await page.locator('#go-first-login').tap();
   await expect(page.locator('#RegKivEligibility-form')).toBeVisible();
-  await page.locator('#i-am-eligible').click();
+  await page.locator('#i-am-eligible').tap();
   await expect(page.locator('#RegKivRegistration-form')).toBeVisible();
-  await page.locator('#member-id-number input').fill(ELIGIBLE);
-  await page.locator('#submitMemberId').click();
+  await page.locator('#member-id-number input').pressSequentially(ELIGIBLE);
+  await page.locator('#submitMemberId').tap();
   await expect(page.locator('#terms')).toBeVisible();
   await expect(page.locator('#submitNext1')).toBeHidden();
-  await page.locator('#agreeText').click();
-  await page.locator('#submitNext1').click();
+  await page.locator('#agreeText').tap();
+  await page.locator('#submitNext1').tap();
   await expect(page.locator('#RegKivPasscode-form')).toBeVisible();
   await page.locator('#passcode-number input').pressSequentially(passcode);
-  await page.locator('#enterPasscode').click();
+  await page.locator('#enterPasscode').tap();
   await expect(page.locator('#PVmyDueData-form')).toBeVisible();
 }
 
@@ -35,18 +37,24 @@ async function enterPasscode(page: Page, code: string): Promise<void> {
 }
 
 test.describe('access of the kiv edition', () => {
-  test('the member ID and passcode cards lead to the due date; the passcode is kept as a digest', async ({
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('the member ID and passcode cards lead to the due date; a registration left before its finish keeps no passcode', async ({
     page,
   }) => {
     const errors = trackPageErrors(page);
     await page.goto(appPath('kiv'));
     await registerMemberAndPasscode(page, '2468');
-    const stored = await page.evaluate(() =>
-      (
-        window as unknown as { apphelper: { db: { getFromLocalStorage(k: string): unknown } } }
-      ).apphelper.db.getFromLocalStorage('passCode'),
-    );
-    expect(String(stored)).toMatch(/^v1\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    const stored = () =>
+      page.evaluate(() => ({
+        keys: Object.keys(localStorage).filter((k) => /passcode/i.test(k)),
+        values: Object.values(localStorage).filter((v) => String(v).includes('v1$')),
+        row: (window as unknown as AppWindow).apphelper.db.getUserSettings().data?.passCode,
+      }));
+    expect(await stored()).toEqual({ keys: [], values: [], row: '' });
+    await page.reload();
+    await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
+    expect(await stored()).toEqual({ keys: [], values: [], row: '' });
     expect(errors).toEqual([]);
   });
 
@@ -57,16 +65,16 @@ test.describe('access of the kiv edition', () => {
     await page.goto(appPath('kiv'));
     await expect(page.locator('#go-first-login')).toBeVisible();
     // A stored passcode, as at the end of a registration.
-    await page.evaluate(async () => {
+    await page.evaluate(async (member) => {
       const w = window as unknown as {
         apphelper: { db: { getUserSettings(): { store: { sync(): void }; record: any } } };
         Palvora: { app: unknown };
       };
       const { store, record } = w.apphelper.db.getUserSettings();
       record.set('passCode', '1357');
-      record.set('medicaidId', '1000000001');
+      record.set('medicaidId', member);
       store.sync();
-    });
+    }, ELIGIBLE);
     await page.waitForTimeout(200);
     await page.reload();
     await expect(page.locator('#PVcheckPassCode')).toBeVisible();
@@ -101,6 +109,42 @@ test.describe('access of the kiv edition', () => {
     await expect(page.locator('#PVcheckPassCode')).toBeVisible();
     await enterPasscode(page, '8642');
     await expect(page.locator('#PVhomepage')).toBeVisible();
+    await expect(page.locator('#PVcheckPassCode')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the lock screen on the simulated phone shell', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('a resume that must lock while the first-launch screen shows puts the lock screen up', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await usePhoneShell(page, { os: 'android', version: '10' });
+    await page.goto(appPath('kiv'));
+    await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
+    // A passcode stored while the first-launch screen stays, the last entry 20 minutes back.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        apphelper: { db: { getUserSettings(): { store: { sync(): void }; record: any } } };
+      };
+      const { store, record } = w.apphelper.db.getUserSettings();
+      record.set('passCode', '1357');
+      record.set('authTime', String(Date.now() - 20 * 60_000));
+      store.sync();
+    });
+    await page.evaluate(() => {
+      const shell = (window as unknown as PhoneShellWindow).__phoneShell;
+      shell.fire('pause');
+      shell.fire('resume');
+    });
+    await expect(page.locator('#PVcheckPassCode')).toBeVisible();
+    await expect(page.locator('#first-login-screen-toolbar')).toHaveCount(1);
+    await page.locator('#pass-code-field input').tap();
+    await page.locator('#pass-code-field input').pressSequentially('1357');
+    await page.locator('#check-pass-code').tap();
+    await expect(page.locator('#mainview')).toBeVisible();
     await expect(page.locator('#PVcheckPassCode')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -19,6 +19,9 @@ test.describe('eligibility check against the stand-in', () => {
   ]) {
     test(`member number ${member} → ${shown}`, async ({ page, request }) => {
       const errors = trackPageErrors(page);
+      // Other tests of the run reach the same stand-in: look only at what came after this start.
+      const before = ((await (await request.get(`${STANDIN_URL}/__requests`)).json()) as Received[])
+        .length;
       await page.goto(PAGE);
       await page.getByLabel('Member number').fill(member);
       await page.getByRole('button', { name: 'Check' }).click();
@@ -28,7 +31,9 @@ test.describe('eligibility check against the stand-in', () => {
       const received = (await (
         await request.get(`${STANDIN_URL}/__requests`)
       ).json()) as Received[];
-      const mine = received.filter((r) => r.body?.member_number === member);
+      const mine = received
+        .slice(before)
+        .filter((r) => r.body?.member_number === member && r.edition === 'rud');
       expect(mine).toEqual([
         {
           edition: 'rud',

@@ -101,3 +101,40 @@ test('the nurse call-back form refuses a zip code outside the state and sends no
   await expect(page.locator('#nurse_callback_name_field input')).toHaveValue('Jane Smith');
   expect(errors).toEqual([]);
 });
+
+test.describe('typed as a user types', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('the nurse call-back phone field takes digits only and a number that is not a whole US number is not sent', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('provider_referral')) requests.push(r.postData() ?? '');
+    });
+    await openFromBar(page, '24/7 Nurse', 'PVNurseCallbackRequest');
+    const phone = page.locator('#nursecallback-phone-field input');
+    await phone.tap();
+    await phone.pressSequentially('614e12');
+    await expect(phone).toHaveValue('61412');
+    await page.locator('#nurse_callback_name_field input').pressSequentially('Jane Smith');
+    const zip = page.locator('#nurse_callback_zipcode_field input');
+    if (await zip.isVisible()) await zip.pressSequentially('69401');
+    await page.getByText('Send request').tap();
+    const box = page.getByRole('dialog').filter({ hasText: 'Please enter valid phone number.' });
+    await expect(box).toBeVisible();
+    await expect(page.getByText('Request has been sent!')).toHaveCount(0);
+    await box.getByRole('button', { name: 'OK' }).tap();
+    expect(requests).toEqual([]);
+
+    await phone.fill('');
+    await phone.pressSequentially('6145550123');
+    await page.waitForTimeout(600); // the click guard after the box
+    await page.getByText('Send request').tap();
+    await expect(page.getByText('Request has been sent!')).toBeVisible();
+    expect(requests).toHaveLength(1);
+    expect(new URLSearchParams(requests[0]).get('phone')).toBe('6145550123');
+    expect(errors).toEqual([]);
+  });
+});

@@ -65,7 +65,10 @@ function sizes(root) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-const host = 'localhost:8789';
+// The stand-in takes a free port first, so that several benches on one machine do not collide,
+// and the build is pointed at it.
+const standIn = await startStandIn({ port: 0 });
+const host = `localhost:${standIn.port}`;
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 const env = {
@@ -92,7 +95,6 @@ if (devPages) {
   });
 }
 
-const standIn = await startStandIn({ port: 8789 });
 const site = await startStaticServer({ root: OUT });
 const baseUrl = `http://127.0.0.1:${site.port}/`;
 const browser = await playwright.launch({

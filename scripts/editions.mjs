@@ -1,6 +1,8 @@
 // The editions and build types a build may be made for, and the checks on them.
 export const EDITIONS = ['kiv', 'rud', 'tas', 'mok', 'vel', 'zub'];
 export const BUILD_TYPES = ['production', 'staging'];
+/** The editions that talk to the services (zub has no connection settings). */
+export const SERVICE_EDITIONS = ['rud', 'kiv', 'tas', 'mok', 'vel'];
 export const DEFAULT_EDITION = 'rud';
 export const DEFAULT_BUILD_TYPE = 'production';
 

@@ -17,8 +17,12 @@
 //   "" (a check-in) → 200 without data; any other number → 404 (not eligible)
 // Provider referral: phone 5550000500 → 500; otherwise 200 when every field is present.
 //
-// Development tooling: GET /__requests lists what was received (without credentials),
-// DELETE /__requests forgets it.
+// Development tooling, for loopback callers only: GET /__requests lists what was received
+// (without credentials), DELETE /__requests forgets it.
+//
+// Hardening: a body over BODY_LIMIT bytes is answered 413 without being read; credentials are
+// checked before any body is read or kept; lookups use a table's own entries only; a request
+// that throws is answered 500 and the process goes on.
 import { createServer } from 'node:http';
 import { loadSettings } from './settings.mjs';
 
@@ -31,6 +35,17 @@ export const TEST_MEMBERS = {
 };
 export const SLOW_MEMBER = '9000000000';
 export const SLOW_MS = 30000;
+/** The largest body read, in bytes: the app's own requests stay far below it. */
+export const BODY_LIMIT = 64 * 1024;
+
+const own = (table, key) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** Loopback callers: IPv4 127/8 and IPv6 ::1, also in their IPv4-mapped form. */
+export function isLoopback(address) {
+  if (typeof address !== 'string') return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
 
 const EDITION_PATH = /^\/([a-z]{3})\/(v1|v2)\/(eligibility|provider_referral|events)$/;
 const REFERRAL_FIELDS = ['name', 'dob', 'call_at', 'phone', 'member_number', 'reason', 'zip'];
@@ -40,110 +55,153 @@ function parseBody(text, contentType) {
   if (type === 'application/json' || (type === '' && /^\s*[[{]/.test(text))) {
     try {
       const value = JSON.parse(text);
-      return value !== null && typeof value === 'object' ? value : null;
+      if (value === null || typeof value !== 'object') return null;
+      // Only the body's own fields are read below: a prototype-free copy keeps names such as
+      // "__proto__" or "constructor" plain data.
+      return Array.isArray(value) ? value : Object.assign(Object.create(null), value);
     } catch {
       return null;
     }
   }
   if (type === 'application/x-www-form-urlencoded' || type === 'text/plain' || type === '') {
-    return Object.fromEntries(new URLSearchParams(text));
+    return Object.assign(Object.create(null), Object.fromEntries(new URLSearchParams(text)));
   }
   return null;
 }
 
 function authorised(header, user, password) {
-  if (!header || !header.startsWith('Basic ')) return false;
+  if (typeof header !== 'string' || !header.startsWith('Basic ')) return false;
   const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
   return decoded === `${user}:${password}`;
 }
 
 /**
  * Starts the stand-in. Resolves with { port, close() }.
- * @param {{ port?: number, host?: string, user?: string, password?: string, slowMs?: number }} options
+ * `members` replaces the table of test member numbers (tests only).
+ * @param {{ port?: number, host?: string, user?: string, password?: string, slowMs?: number,
+ *   members?: Record<string, { status: number, body: unknown }> }} options
  */
 export function startStandIn(options = {}) {
   const settings = loadSettings({ development: true });
   const user = options.user ?? settings.apiUser;
   const password = options.password ?? settings.apiPassword;
   const slowMs = options.slowMs ?? SLOW_MS;
+  const members = options.members ?? TEST_MEMBERS;
   const received = [];
   const timers = new Set();
 
-  const server = createServer((req, res) => {
-    const origin = req.headers.origin;
-    const headers = {
-      'Access-Control-Allow-Origin': origin ?? '*',
-      'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-      'Access-Control-Allow-Methods': 'POST, GET, DELETE, OPTIONS',
-      Vary: 'Origin',
-    };
-    const send = (status, body) => {
-      res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
-      res.end(body === undefined ? '' : JSON.stringify(body));
-    };
+  /** Reads the body up to BODY_LIMIT bytes; resolves null when it is larger (nothing kept). */
+  const readBody = (req) =>
+    new Promise((resolve, reject) => {
+      const declared = Number(req.headers['content-length']);
+      if (Number.isFinite(declared) && declared > BODY_LIMIT) {
+        req.pause();
+        return resolve(null);
+      }
+      const chunks = [];
+      let size = 0;
+      const onData = (c) => {
+        size += c.length;
+        if (size > BODY_LIMIT) {
+          req.off('data', onData);
+          req.pause();
+          chunks.length = 0;
+          resolve(null);
+          return;
+        }
+        chunks.push(c);
+      };
+      req.on('data', onData);
+      req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      req.on('error', reject);
+    });
+
+  const handle = async (req, res, send) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, headers);
-      res.end();
-      return;
-    }
     if (url.pathname === '/__requests') {
+      if (!isLoopback(req.socket.remoteAddress)) return send(403, { error: 'loopback only' });
       if (req.method === 'DELETE') received.length = 0;
-      send(200, received);
-      return;
+      else if (req.method !== 'GET') return send(405, { error: 'GET or DELETE' });
+      return send(200, received);
     }
     const match = EDITION_PATH.exec(url.pathname);
-    if (!match || req.method !== 'POST') {
-      send(404, { error: 'no such endpoint' });
-      return;
-    }
+    if (!match || req.method !== 'POST') return send(404, { error: 'no such endpoint' });
     const [, edition, version, endpoint] = match;
     const knownVersion =
       endpoint === 'events'
         ? (edition === 'mok' && version === 'v2') || (edition !== 'mok' && version === 'v1')
         : version === 'v1';
-    if (!knownVersion) {
-      send(404, { error: 'no such endpoint' });
+    if (!knownVersion) return send(404, { error: 'no such endpoint' });
+    if (!authorised(req.headers.authorization, user, password)) {
+      received.push({ edition, endpoint, path: url.pathname, authorised: false, body: null });
+      return send(401, { error: 'unauthorised' });
+    }
+    const text = await readBody(req);
+    if (text === null) return send(413, { error: 'body too large' });
+    const body = parseBody(text, req.headers['content-type']);
+    received.push({ edition, endpoint, path: url.pathname, authorised: true, body });
+    if (body === null || (endpoint !== 'events' && Array.isArray(body))) {
+      return send(400, { error: 'malformed body' });
+    }
+    if (endpoint === 'events') return send(200, { received: true });
+    if (endpoint === 'provider_referral') {
+      if (REFERRAL_FIELDS.some((f) => body[f] === undefined)) {
+        return send(400, { error: 'missing field' });
+      }
+      if (String(body.phone) === '5550000500') return send(500, { error: 'try later' });
+      return send(200, { status: 'sent' });
+    }
+    if (typeof body.member_number !== 'string' && typeof body.member_number !== 'number') {
+      return send(400, { error: 'member_number missing' });
+    }
+    if (body.user_id === undefined) return send(400, { error: 'user_id missing' });
+    const member = String(body.member_number);
+    if (member === '') return send(200, { status: 'checked in' });
+    if (member === SLOW_MEMBER) {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        send(200, { data: { configuration_name: 'default' } });
+      }, slowMs);
+      timers.add(t);
+      return undefined;
+    }
+    if (own(members, member)) {
+      const answer = members[member];
+      return send(answer.status, answer.body);
+    }
+    return send(404, { error: 'not eligible' });
+  };
+
+  const server = createServer((req, res) => {
+    const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+      'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    };
+    // The log is read by the tests from Node, never by a page: it gets no CORS answer.
+    const cors = (req.url ?? '').startsWith('/__requests') ? {} : headers;
+    const send = (status, body) => {
+      if (res.headersSent) return;
+      const text = body === undefined ? '' : JSON.stringify(body);
+      // A body left unread (refused before reading) is not waited for.
+      res.writeHead(status, {
+        ...cors,
+        'Content-Type': 'application/json',
+        ...(req.complete ? {} : { Connection: 'close' }),
+      });
+      res.end(text);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
       return;
     }
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      const ok = authorised(req.headers.authorization, user, password);
-      const body = ok ? parseBody(text, req.headers['content-type']) : null;
-      received.push({ edition, endpoint, path: url.pathname, authorised: ok, body });
-      if (!ok) return send(401, { error: 'unauthorised' });
-      if (body === null || (endpoint !== 'events' && Array.isArray(body))) {
-        return send(400, { error: 'malformed body' });
-      }
-      if (endpoint === 'events') return send(200, { received: true });
-      if (endpoint === 'provider_referral') {
-        if (REFERRAL_FIELDS.some((f) => body[f] === undefined)) {
-          return send(400, { error: 'missing field' });
-        }
-        if (String(body.phone) === '5550000500') return send(500, { error: 'try later' });
-        return send(200, { status: 'sent' });
-      }
-      if (typeof body.member_number !== 'string' && typeof body.member_number !== 'number') {
-        return send(400, { error: 'member_number missing' });
-      }
-      if (body.user_id === undefined) return send(400, { error: 'user_id missing' });
-      const member = String(body.member_number);
-      if (member === '') return send(200, { status: 'checked in' });
-      if (member === SLOW_MEMBER) {
-        const t = setTimeout(() => {
-          timers.delete(t);
-          send(200, { data: { configuration_name: 'default' } });
-        }, slowMs);
-        timers.add(t);
-        return undefined;
-      }
-      const answer = TEST_MEMBERS[member];
-      if (answer) return send(answer.status, answer.body);
-      return send(404, { error: 'not eligible' });
+    handle(req, res, send).catch((e) => {
+      console.error(`Stand-in: ${req.method} ${req.url}: ${e?.message ?? e}`);
+      send(500, { error: 'stand-in error' });
     });
   });
+  server.on('clientError', (_e, socket) => socket.destroy());
 
   return new Promise((resolve, reject) => {
     server.on('error', reject);

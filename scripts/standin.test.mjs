@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn } from './standin.mjs';
+import { BODY_LIMIT, isLoopback, startStandIn } from './standin.mjs';
 import { loadSettings } from './settings.mjs';
 
 const settings = loadSettings({ development: true });
@@ -10,7 +11,18 @@ let server;
 let base;
 
 beforeAll(async () => {
-  server = await startStandIn({ port: 0, slowMs: 50 });
+  server = await startStandIn({
+    port: 0,
+    slowMs: 50,
+    // An answer that cannot be written (a BigInt has no JSON form): the request must fail alone.
+    members: {
+      1000000001: { status: 200, body: { data: { configuration_name: 'zentaro' } } },
+      1000000002: { status: 200, body: { data: { configuration_name: 'pellucor' } } },
+      1000000004: { status: 200, body: { status: 'eligible' } },
+      5000000000: { status: 500, body: { error: 'service unavailable' } },
+      7000000000: { status: 200, body: { n: 1n } },
+    },
+  });
   base = `http://127.0.0.1:${server.port}`;
 });
 afterAll(() => server.close());
@@ -97,5 +109,108 @@ describe('other endpoints', () => {
     const list = await (await fetch(`${base}/__requests`)).json();
     expect(list.length).toBeGreaterThan(0);
     expect(JSON.stringify(list)).not.toContain(settings.apiPassword);
+  });
+});
+
+/** Sends `size` bytes in 1 MiB pieces and resolves with the status as soon as one arrives. */
+function postLarge(path, size, { auth = goodAuth, declare = true } = {}) {
+  return new Promise((resolve) => {
+    const headers = { 'Content-Type': 'application/json' };
+    if (auth) headers.Authorization = auth;
+    if (declare) headers['Content-Length'] = size;
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, method: 'POST', headers },
+      (res) => {
+        resolve(res.statusCode);
+        req.destroy();
+      },
+    );
+    req.on('error', (e) => resolve(`error ${e.message}`));
+    const piece = Buffer.alloc(Math.min(size, 1024 * 1024), 0x20);
+    let sent = 0;
+    const pump = () => {
+      while (sent < size && !req.destroyed) {
+        sent += piece.length;
+        if (!req.write(piece)) return void req.once('drain', pump);
+      }
+      if (!req.destroyed) req.end();
+    };
+    pump();
+  });
+}
+
+describe('bad inputs', () => {
+  const eligibility = (member) => ({ member_number: member, user_id: 'x' });
+  it.each([
+    // Member numbers that name what every object has: looked up as the table's own entries only.
+    ['__proto__ as a form field', eligibility('__proto__'), false, 404],
+    ['constructor', eligibility('constructor'), true, 404],
+    ['toString', eligibility('toString'), false, 404],
+    ['hasOwnProperty', eligibility('hasOwnProperty'), true, 404],
+    ['a number that is an object', { member_number: { toString: 1 }, user_id: 'x' }, true, 400],
+    [
+      'a JSON body with its own __proto__',
+      '{"__proto__":{"member_number":"1"},"user_id":"x"}',
+      true,
+      400,
+    ],
+    ['an answer that cannot be written', eligibility('7000000000'), false, 500],
+  ])('%s', async (_name, body, json, status) => {
+    expect((await post('/rud/v1/eligibility', body, { json })).status).toBe(status);
+  });
+
+  it('a referral with __proto__ fields is checked on its own fields', async () => {
+    const res = await post('/rud/v1/provider_referral', '{"__proto__":{"name":"x"}}', {
+      json: true,
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it.each([
+    ['declared over the limit', BODY_LIMIT + 1, true, goodAuth, 413],
+    ['sent in pieces without a length', 200 * 1024 * 1024, false, goodAuth, 413],
+    ['without credentials: refused before the body is read', 200 * 1024 * 1024, true, null, 401],
+  ])('a body %s', async (_name, size, declare, auth, status) => {
+    const before = process.memoryUsage().rss;
+    expect(await postLarge('/rud/v1/events', size, { declare, auth })).toBe(status);
+    // Nothing near the body's size was kept.
+    expect(process.memoryUsage().rss - before).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  it('keeps no body of a request without credentials', async () => {
+    await fetch(`${base}/__requests`, { method: 'DELETE' });
+    const wrong = 'Basic ' + Buffer.from('someone:else').toString('base64');
+    await post(
+      '/rud/v1/eligibility',
+      { member_number: 'secret-123', user_id: 'x' },
+      { auth: wrong },
+    );
+    const list = await (await fetch(`${base}/__requests`)).json();
+    expect(list).toEqual([expect.objectContaining({ authorised: false, body: null })]);
+    expect(JSON.stringify(list)).not.toContain('secret-123');
+  });
+
+  it('answers the log without a CORS echo, and keeps serving after all of the above', async () => {
+    const origin = 'https://elsewhere.example.com';
+    for (const method of ['GET', 'OPTIONS']) {
+      const res = await fetch(`${base}/__requests`, { method, headers: { Origin: origin } });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const res = await post('/rud/v1/eligibility', eligibility('1000000001'));
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.7', false],
+    ['::ffff:192.168.1.2', false],
+    ['fe80::1', false],
+    ['127.0.0.1.evil', false],
+    [undefined, false],
+  ])('caller %s is loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
   });
 });

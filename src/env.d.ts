@@ -6,7 +6,10 @@ declare const __PALVORA_BUILD__: {
   buildDate: string;
 };
 
-/** Connection and edition settings of the build (see scripts/settings.mjs). */
+/**
+ * Connection settings and the edition's own settings of the build (see scripts/settings.mjs):
+ * a build carries only its own edition's values.
+ */
 declare const __PALVORA_SETTINGS__: {
   scheme: string;
   hosts: { content: string; events: string; eligibility: string; providerReferral: string };
@@ -15,10 +18,17 @@ declare const __PALVORA_SETTINGS__: {
   viewerHost: string;
   videoHost: string;
   bookSite: string;
-  velTestIds: string[];
-  velSupportEmail: string;
+  /** The edition's phone lines, by role. */
+  lines?: Record<string, string>;
+  /** The edition's web sites, by role. */
+  sites?: Record<string, string>;
+  velTestIds?: string[];
+  velSupportEmail?: string;
+  kivHelpEmail?: string;
   /** The rud state's zip codes: a range, both ends included, and one further code outside it. */
-  rudZipRange: { lowest: string; highest: string; extra: string };
+  rudZipRange?: { lowest: string; highest: string; extra: string };
+  /** The example phone number and zip code of the nurse call-back form's labels. */
+  nurseFormExample?: { phone: string; zip: string };
   [key: string]: unknown;
 };
 

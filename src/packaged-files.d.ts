@@ -3,3 +3,10 @@ declare module 'virtual:packaged-files' {
   const files: Record<string, string>;
   export default files;
 }
+
+declare module 'virtual:edition-style' {
+  /** The edition the build was made for. */
+  export const edition: string;
+  /** Loads that edition's style sheet. */
+  export const load: () => Promise<unknown>;
+}

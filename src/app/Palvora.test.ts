@@ -8,7 +8,7 @@ import {
   resetKit,
 } from '../kit/index.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/platform.ts';
-import { getUserSettings, setSetting, setUserSetting } from './helpers/dbSettings.ts';
+import { getSetting, getUserSettings, setSetting, setUserSetting } from './helpers/dbSettings.ts';
 import { STARTUP_MESSAGES, palvora, setStartupHooks, startApplication } from './Palvora.ts';
 import { setPlatform } from './platform.ts';
 import { installNativePlugins } from '../plugins/install.ts';
@@ -66,6 +66,8 @@ describe('first start', () => {
     });
     expect(document.body.classList.contains('x-build-type-production')).toBe(true);
     expect(errors).toEqual([]);
+    // The stores' load must not lose the install's mark from memory.
+    expect(getSetting('databaseInit')).toBe('1');
   });
 
   it('a second start finds the install and keeps what was written', async () => {
@@ -185,6 +187,53 @@ describe('failures never wipe data', () => {
     retry();
     await settle(60);
     await shows('FirstLoginScreen');
+  });
+});
+
+describe('a store that cannot be opened', () => {
+  it.each([
+    [
+      'held by another tab',
+      { code: 5, message: 'open elsewhere' },
+      'Tovarel is open in another tab or window. Close it there, then tap Try again.',
+    ],
+    [
+      'on a full disk',
+      { code: 13, message: 'full' },
+      "Tovarel could not open its data because this device's storage is full. Free some space, then tap Try again.",
+    ],
+    [
+      'for another reason',
+      { code: 0, message: 'gone' },
+      'Tovarel could not open its data. Please try again.',
+    ],
+  ])('%s says so, and Try again opens it afresh and starts', async (_n, cause, text) => {
+    const platform = createMemoryPlatform({ desktop: true });
+    const open = platform.sql.openDatabase.bind(platform.sql);
+    let failure: typeof cause | null = cause;
+    Object.assign(platform.sql, {
+      openFailure: () => failure,
+      reopen: vi.fn(() => (failure = null)),
+      openDatabase: (name: string) => {
+        const db = open(name);
+        return {
+          transaction: (work: never, onError?: (e: unknown) => void, onDone?: () => void) =>
+            failure
+              ? queueMicrotask(() => onError?.(failure))
+              : db.transaction(work, onError, onDone),
+        };
+      },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let retry: () => void = () => {};
+    setStartupHooks({ showStartupError: (m, r) => (errors.push(m), (retry = r)) });
+    await run(platform);
+    expect(errors).toEqual([text]);
+    expect(firstScreen()).toBeUndefined();
+    retry();
+    await shows('FirstLoginScreen');
+    expect((platform.sql as unknown as { reopen: () => void }).reopen).toHaveBeenCalledOnce();
+    expect(errors).toHaveLength(1);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   getDBAdapter,
   getDatabaseName,
   reInitDatabase,
+  startupFailureText,
   storeConfig,
 } from './database.ts';
 import { device } from './device.ts';
@@ -105,8 +106,8 @@ function defaultHooks(): StartupHooks {
 }
 
 export const STARTUP_MESSAGES = {
-  LOAD_FAILED: 'Tovarel could not open its data. Nothing has been lost. Please try again.',
-  INSTALL_FAILED: 'Tovarel could not finish setting up. Please try again.',
+  LOAD_FAILED: startupFailureText('open', null),
+  INSTALL_FAILED: startupFailureText('install', null),
 };
 
 export const hooks: StartupHooks = defaultHooks();
@@ -205,10 +206,18 @@ function loadStores(): void {
   });
 }
 
+/** Try again: a store that could not be opened is opened afresh, then the start-up runs again. */
+function startAgain(): void {
+  currentPlatform().sql.reopen?.();
+  palvora.mainLaunch(true);
+}
+
 /** Step 4: the install, only on a real first start (a load that succeeded and found nothing). */
 function installIfNeeded(success: boolean): void {
   if (!success) {
-    hooks.showStartupError(STARTUP_MESSAGES.LOAD_FAILED, () => palvora.mainLaunch(true));
+    hooks.hideSplashScreen();
+    const failure = currentPlatform().sql.openFailure?.() ?? null;
+    hooks.showStartupError(startupFailureText('open', failure), startAgain);
     return;
   }
   if (getSetting('databaseInit') !== null) {
@@ -219,9 +228,9 @@ function installIfNeeded(success: boolean): void {
   reInitDatabase(
     loadStores,
     () => setSetting('databaseInit', '1', true),
-    () => {
+    (error) => {
       hooks.hideSplashScreen();
-      hooks.showStartupError(STARTUP_MESSAGES.INSTALL_FAILED, () => palvora.mainLaunch(true));
+      hooks.showStartupError(startupFailureText('install', error), startAgain);
     },
   );
 }

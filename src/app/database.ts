@@ -1,14 +1,18 @@
 // The local database: its name, the six tables, the install with the default user row, and
 // the five models and stores through which all other code reads and writes the rows.
+import { MessageBox, escapeHtml } from '../kit/index.ts';
 import {
   Store,
   SqlProxy,
   defineModel,
   isModelDefined,
+  onWriteFailure,
   type SqlDatabaseLike,
+  type SqlErrorLike,
   type StoreConfig,
 } from '../kit/data/index.ts';
 import { consts } from './helpers/consts.ts';
+import { failureKind } from '../platform/sql/failures.ts';
 import { currentPlatform, descriptor } from './platform.ts';
 
 /** Database suffix on iOS, by edition; an edition without an entry gets "undefined". */
@@ -133,13 +137,14 @@ export function createStore(id: (typeof STORES)[number]['id']): Store {
 
 /**
  * The install: every table dropped and created empty, and the default user row, in one
- * transaction. On success the continuation runs, then `databaseInit` is written; a failure
- * leaves nothing behind and calls `onFailure` (the continuation does not run).
+ * transaction. On success `databaseInit` is written, then the continuation runs (so that the
+ * stores it loads find the mark); a failure leaves nothing behind and calls `onFailure` (the
+ * continuation does not run).
  */
 export function reInitDatabase(
   continuation: () => void,
   markInstalled: () => void,
-  onFailure: (message: string) => void = () => {},
+  onFailure: (error: SqlErrorLike) => void = () => {},
 ): void {
   const db = getDBAdapter();
   db.transaction(
@@ -153,11 +158,58 @@ export function reInitDatabase(
     },
     (err) => {
       console.error(err);
-      onFailure(err.message);
+      onFailure(err);
     },
     () => {
-      continuation();
       markInstalled();
+      continuation();
     },
   );
+}
+
+type Failure = { code?: number } | null | undefined;
+
+const FULL = "because this device's storage is full. Free some space, then";
+
+/** The text of a change that could not be saved, with the cause when it is known. */
+export function saveFailureText(error: Failure): string {
+  return failureKind(error) === 'full'
+    ? `Tovarel could not save your change ${FULL} try again.`
+    : 'Tovarel could not save your change. Please try again.';
+}
+
+/** The start-up's text when the data could not be opened or read, or the install failed. */
+export function startupFailureText(stage: 'open' | 'install', error: Failure): string {
+  const kind = failureKind(error);
+  if (kind === 'elsewhere')
+    return 'Tovarel is open in another tab or window. Close it there, then tap Try again.';
+  const what = stage === 'open' ? 'could not open its data' : 'could not finish setting up';
+  return kind === 'full'
+    ? `Tovarel ${what} ${FULL} tap Try again.`
+    : `Tovarel ${what}. Please try again.`;
+}
+
+let failureShown: MessageBox | null = null;
+
+/** Tells the user that a change was not saved; one box at a time, however many writes failed. */
+export function reportSaveFailure(error: Failure): void {
+  if (failureShown && !failureShown.isDestroyed()) return;
+  const box = new MessageBox({ zIndex: 12000 });
+  failureShown = box;
+  box.show({
+    title: 'Not saved',
+    message: escapeHtml(saveFailureText(error)),
+    buttons: [{ itemId: 'ok', text: 'OK', look: 'action' }],
+    fn: () => {
+      box.destroy();
+      failureShown = null;
+    },
+  });
+}
+
+/** Every failed write of the user's data reaches her; the event queue's writes only the log. */
+export function reportFailedWrites(): void {
+  onWriteFailure((store, failure) => {
+    if (store.id !== 'LogStore') reportSaveFailure(failure);
+  });
 }

@@ -35,7 +35,7 @@ export async function startTestCore(options: MemoryPlatformOptions = {}): Promis
     reInitDatabase(
       () => resolve(),
       () => {},
-      (m) => reject(new Error(m)),
+      (e) => reject(new Error(e.message)),
     ),
   );
   await Promise.all(Object.values(stores).map((s) => new Promise<void>((r) => s.load(() => r()))));

@@ -7,6 +7,7 @@ import { calc, wireCalc } from './helpers/calc.ts';
 import { saveDueDate } from './helpers/dbOperations.ts';
 import { validator, wireValidator } from './helpers/validator.ts';
 import { setStartupHooks } from './Palvora.ts';
+import { reportFailedWrites } from './database.ts';
 import { BackEnd } from './helpers/BackEnd.ts';
 import { ConfigHelper } from './helpers/ConfigHelper.ts';
 import { LocalNotification } from './helpers/LocalNotifications.ts';
@@ -37,6 +38,7 @@ function showStartupError(message: string, retry: () => void): void {
 }
 
 export function wireCore(): void {
+  reportFailedWrites();
   wireCalc({ saveDueDate });
   wireValidator({
     showMessage: (title: string, text: string) =>

@@ -26,7 +26,12 @@ export class HelpDetail extends Container {
     if (!mailArea) return;
     mailArea.removeAll(true);
     const button = mailArea.add(
-      new Button({ id: 'help-mail-btn', classes: 'help-mail-btn', iconClass: 'mail' }),
+      new Button({
+        id: 'help-mail-btn',
+        classes: 'help-mail-btn',
+        iconClass: 'mail',
+        ariaLabel: 'Email this topic',
+      }),
     ) as Button;
     button.on('tap', onMail);
   }
@@ -39,6 +44,7 @@ export class Help extends NestedList {
     toolbar: false,
     title: HELP_TITLE,
     itemTemplate: '<div class="help-row">{title}</div>',
+    listConfig: { ariaLabel: HELP_TITLE },
     detailCard: 'Palvora.view.HelpDetail',
   };
 

@@ -125,6 +125,10 @@ describe('sending', () => {
     ['', '6145550123', 'Please enter valid data into Zip Code Field'],
     ['12345', '6145550123', '12345 does not appear to be a valid Ostrevia zip code.'],
     [VALID_ZIP, '', 'Please enter valid phone number.'],
+    // Not a whole US number: too short, in exponent form, or with an impossible area code.
+    [VALID_ZIP, '61412', 'Please enter valid phone number.'],
+    [VALID_ZIP, '614e12', 'Please enter valid phone number.'],
+    [VALID_ZIP, '1234567890', 'Please enter valid phone number.'],
   ])('zip "%s" and phone "%s" stop the send with "%s"', async (zip, phone, message) => {
     await openForm();
     field(IDS.zip).setValue(zip);

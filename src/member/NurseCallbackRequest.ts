@@ -1,6 +1,7 @@
 // The nurse call-back form: a member asks a state programme nurse to call her back. The form
 // remembers what was typed between visits and shares the zip code and the Medicaid ID with the
 // user row.
+import { isValidPhoneNumber } from 'libphonenumber-js';
 import {
   LoadMask,
   MessageBox,
@@ -26,8 +27,8 @@ import { birthDateText, fieldText } from './fieldValues.ts';
 import '../registration/passcode/TextNumber.ts';
 
 /** The example values of the labels: the state's area code, and a zip code of the state. */
-export const EXAMPLE_PHONE = '614XXXXXXX';
-export const EXAMPLE_ZIP = '69401';
+export const EXAMPLE_PHONE = __PALVORA_SETTINGS__.nurseFormExample?.phone ?? '';
+export const EXAMPLE_ZIP = __PALVORA_SETTINGS__.nurseFormExample?.zip ?? '';
 
 export const IDS = {
   form: 'nurse-callback-request',
@@ -55,6 +56,12 @@ const label = (html: string, id?: string): Config => ({
   ...(id ? { id } : {}),
 });
 
+/** A field under its label; the label's text also names the field for assistive technology. */
+const labelled = (text: string, field: Config, labelId?: string): Config[] => [
+  label(text, labelId),
+  { ...field, ariaLabel: text },
+];
+
 /** The message shown for an answer's status, and the event type its OK logs. */
 export function outcomeOf(status: unknown): { title: string; text: string; type: string } {
   const code = Number.parseInt(String(status ?? ''), 10);
@@ -81,6 +88,36 @@ export function outcomeOf(status: unknown): { title: string; text: string; type:
     text: 'Sorry, the system had an error. Please try again later.',
     type: ERROR_TYPE,
   };
+}
+
+/** The phone field's digits when they make a whole US number, else empty text. */
+export function phoneDigits(value: unknown): string {
+  const digits = fieldText(value);
+  return /^\d+$/.test(digits) && isValidPhoneNumber(digits, 'US') ? digits : '';
+}
+
+/**
+ * The input takes decimal digits only: other typed or pasted characters are dropped (a number
+ * input would otherwise take "e", signs and points, and "614e12" would read as 614000000000000).
+ */
+export function keepDigitsOnly(input: HTMLInputElement): void {
+  if (input.dataset.digitsOnly) return;
+  input.dataset.digitsOnly = 'true';
+  input.addEventListener('beforeinput', (e) => {
+    const typed = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
+    if (!/\D/.test(typed)) return;
+    e.preventDefault();
+    const digits = typed.replace(/\D/g, '');
+    if (digits !== '' && input.type !== 'number') {
+      input.setRangeText(digits, input.selectionStart ?? 0, input.selectionEnd ?? 0, 'end');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  });
+  input.addEventListener('input', () => {
+    if (input.type !== 'number' && /\D/.test(input.value)) {
+      input.value = input.value.replace(/\D/g, '');
+    }
+  });
 }
 
 interface StoredParams {
@@ -133,18 +170,32 @@ export class NurseCallbackRequest extends Panel {
           {
             type: 'fieldset',
             items: [
-              label(`Phone number (e.g., ${EXAMPLE_PHONE})`),
-              { type: 'numberfield', id: IDS.phone, name: 'phone' },
-              label('First and Last name (e.g., Jane Smith)'),
-              { type: 'textfield', id: IDS.name, name: 'name' },
-              label(`Zip code (e.g., ${EXAMPLE_ZIP})`, IDS.zipLabel),
-              { type: 'numberfield', id: IDS.zip, name: 'zip' },
-              label('Medicaid ID Number', IDS.memberLabel),
-              { type: 'textnumberfield', id: IDS.member, name: 'member_number' },
-              label('Date of Birth', IDS.dobLabel),
-              { type: 'textfield', id: IDS.dob, name: 'dob' },
-              label('Reason'),
-              { type: 'mytextarea', id: IDS.reason, name: 'reason' },
+              ...labelled(`Phone number (e.g., ${EXAMPLE_PHONE})`, {
+                type: 'numberfield',
+                id: IDS.phone,
+                name: 'phone',
+              }),
+              ...labelled('First and Last name (e.g., Jane Smith)', {
+                type: 'textfield',
+                id: IDS.name,
+                name: 'name',
+              }),
+              ...labelled(
+                `Zip code (e.g., ${EXAMPLE_ZIP})`,
+                { type: 'numberfield', id: IDS.zip, name: 'zip' },
+                IDS.zipLabel,
+              ),
+              ...labelled(
+                'Medicaid ID Number',
+                { type: 'textnumberfield', id: IDS.member, name: 'member_number' },
+                IDS.memberLabel,
+              ),
+              ...labelled(
+                'Date of Birth',
+                { type: 'textfield', id: IDS.dob, name: 'dob' },
+                IDS.dobLabel,
+              ),
+              ...labelled('Reason', { type: 'mytextarea', id: IDS.reason, name: 'reason' }),
               label('Best time to call'),
               {
                 type: 'segmentedbutton',
@@ -207,6 +258,10 @@ export class NurseCallbackRequest extends Panel {
     preventClickThrough(500);
     setMaxLength(IDS.member, 10);
     setNumeric(IDS.member, IDS.zip, IDS.phone);
+    for (const id of [IDS.member, IDS.zip, IDS.phone]) {
+      const input = this.part(id)?.inputEl();
+      if (input instanceof HTMLInputElement) keepDigitsOnly(input);
+    }
     this.showPart(IDS.dob, IDS.dobLabel, false);
 
     const stored = readStoredParams();
@@ -275,7 +330,7 @@ export class NurseCallbackRequest extends Panel {
       name: text(IDS.name),
       dob: text(IDS.dob),
       call_at: pressed ? String(pressed.config.value ?? '') : '',
-      phone: fieldText(this.part(IDS.phone)?.value() || ''),
+      phone: fieldText(this.part(IDS.phone)?.inputEl().value),
       member_number: fieldText(this.part(IDS.member)?.inputEl().value),
       reason: text(IDS.reason),
       zip: Number(this.part(IDS.zip)?.value()),
@@ -285,8 +340,7 @@ export class NurseCallbackRequest extends Panel {
   send(): void {
     const zip = this.part(IDS.zip)?.value() as number | null | undefined;
     if (!validator.generateZipCodeMsg(zip ?? null)) return;
-    const phone = fieldText(this.part(IDS.phone)?.value() || '');
-    if (phone === '') {
+    if (phoneDigits(this.part(IDS.phone)?.inputEl().value) === '') {
       MessageBox.shared.alert('Phone number', 'Please enter valid phone number.');
       return;
     }

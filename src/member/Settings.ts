@@ -10,6 +10,7 @@ export class Settings extends NestedList {
     toolbar: false,
     title: SETTINGS_TITLE,
     itemTemplate: '<div class="settings-row">{title}</div>',
+    listConfig: { ariaLabel: SETTINGS_TITLE },
     scrollable: false,
   };
 

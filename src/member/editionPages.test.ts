@@ -74,6 +74,38 @@ describe('the edition pages', () => {
     },
   );
 
+  // One service, one number: every call button of a page dials a number its text gives too,
+  // and a web-site button's site is the one its text links into.
+  it.each([
+    ['rud', 'MyBenefits'],
+    ['kiv', 'kiv.MyBrevantBenefits'],
+    ['kiv', 'kiv.NurseLine24x7'],
+    ['kiv', 'Sunroot.Sunroot'],
+    ['mok', 'mok.NurseLine24x7'],
+    ['mok', 'mok.MyWenloft'],
+    ['vel', 'vel.NurseLine24x7'],
+    ['vel', 'vel.Orvanne'],
+    ['vel', 'vel.PregnancyLeave'],
+  ])('in %s, %s shows the numbers of its buttons in its text', async (edition, className) => {
+    await start(edition);
+    const page = openScreen(t, `Palvora.view.${className}`);
+    const digits = (href: string | null) => (href ?? '').replace(/\D/g, '').replace(/^1/, '');
+    const hrefs = (selector: string) =>
+      [...page.el.querySelectorAll<HTMLAnchorElement>(selector)].map((a) => a.getAttribute('href'));
+    const textCalls = hrefs('.info-text a[href^="tel:"]').map(digits);
+    const textSites = hrefs('.info-text a[href^="http"]');
+    const buttonCalls = hrefs('.page-button[href^="tel:"]');
+    const buttonSites = hrefs('.page-button[href^="http"]');
+    expect(buttonCalls.length + buttonSites.length).toBeGreaterThan(0);
+    for (const call of buttonCalls) {
+      expect(digits(call)).toMatch(/^\d{10}$/);
+      expect(textCalls).toContain(digits(call));
+    }
+    for (const site of buttonSites) {
+      expect(textSites.some((href) => href?.startsWith(site ?? '-'))).toBe(true);
+    }
+  });
+
   it('shows the member ID card title over an empty area', async () => {
     await start('mok');
     const page = openScreen(t, 'Palvora.view.mok.MyMemberIdCard');

@@ -1,18 +1,19 @@
-// The editions' benefit and programme pages: a title, a scrolling info text filled on every
-// activation and, on some pages, call, web-site and "what happens" buttons at the bottom.
+// The editions' benefit and programme pages: a title, an info text filled on every activation
+// and, on some pages, call, web-site and "what happens" buttons after it; the page scrolls as one.
 import { Panel, defineClass, escapeHtml, type Config } from '../kit/index.ts';
 import { consts } from '../app/helpers/consts.ts';
 import { getInfoText } from '../app/helpers/dbContent.ts';
+import { settingLine, settingSite } from '../app/helpers/editionSettings.ts';
 import { getMemberServicesNumber } from '../app/helpers/dbKeyValue.ts';
 import { callController, logEvent } from '../app/helpers/uiServices.ts';
 
-/** Lines and sites of the pages that no shared constant holds. */
+/** Lines and sites of the pages that no shared constant holds (the edition's settings). */
 export const PAGE_LINES = {
-  rudClientRelations: '+1-503-555-0110',
-  kivNurseLine: '+1-312-555-0121',
-  mokWebSite: 'https://www.wenloft.example.org',
-  velMemberSite: 'https://www.myqhn.example.com',
-  velLeaveAdministrator: '+1-615-555-0151',
+  rudClientRelations: settingLine('RUD_CLIENT_RELATIONS'),
+  kivNurseLine: settingLine('KIV_NURSE_LINE'),
+  mokWebSite: settingSite('MOK_WEB_SITE'),
+  velMemberSite: settingSite('VEL_MEMBER_SITE'),
+  velLeaveAdministrator: settingLine('VEL_LEAVE_ADMINISTRATOR'),
 };
 
 type PageButton =
@@ -211,20 +212,13 @@ export class EditionPage extends Panel {
 function pageDefaults(spec: PageSpec): Config {
   const items: Config[] = [
     { type: 'component', docked: 'top', baseClass: 'container-title', html: spec.title },
-    {
-      type: 'component',
-      id: `${spec.id}-text`,
-      classes: 'info-text',
-      flex: 1,
-      scrollable: 'vertical',
-    },
+    { type: 'component', id: `${spec.id}-text`, classes: 'info-text' },
   ];
   if (spec.buttons) {
     items.push({
       type: 'component',
       id: `${spec.id}-buttons`,
       classes: 'page-buttons',
-      docked: 'bottom',
       // A number read at run time is written in on each activation.
       html: hasLiveNumber(spec) ? '' : spec.buttons.map(buttonHtml).join(''),
     });
@@ -233,6 +227,7 @@ function pageDefaults(spec: PageSpec): Config {
     id: spec.id,
     classes: 'feed-panel edition-page',
     layout: { type: 'vbox', align: 'stretch' },
+    scrollable: 'vertical',
     items,
   };
 }

@@ -1,6 +1,7 @@
 // Test support of the registration: a started app over in-memory doubles at its first-launch
 // screen, stand-ins for the screens other subsystems own, and a recorder of analytics events.
-import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { collectPackagedFiles } from '../../scripts/packaged-files.mjs';
 import { vi } from 'vitest';
 import {
   Component,
@@ -58,13 +59,13 @@ function defineStandIns(): void {
   }
 }
 
-/** The packaged content files, read from the repository. */
-function packagedFile(path: string): string | undefined {
-  try {
-    return readFileSync(`database/${path}`, 'utf8');
-  } catch {
-    return undefined;
-  }
+/** The packaged content files of an edition, as its build packages them. */
+function packagedFiles(edition: string): (path: string) => string | undefined {
+  const files = collectPackagedFiles(resolve(import.meta.dirname, '../..'), edition) as Record<
+    string,
+    string
+  >;
+  return (path) => (Object.hasOwn(files, path) ? files[path] : undefined);
 }
 
 export interface Harness {
@@ -108,7 +109,7 @@ export async function startRegistrationApp(
   (globalThis as { isBackFromCalc?: boolean }).isBackFromCalc = false;
   (globalThis as { pickerInstance?: boolean }).pickerInstance = false;
   setPlatform(platform);
-  setPackagedFileSource({ readText: packagedFile });
+  setPackagedFileSource({ readText: packagedFiles(edition) });
   wireCore();
   setStartupHooks({ showStartupError: (m) => console.error(m) });
   const ui = { setNumeric: vi.fn(), show: vi.fn(), hide: vi.fn() };

@@ -45,6 +45,7 @@ export class FirstLoginScreen extends Container {
         id: 'go-first-login',
         name: 'go-first-login',
         classes: 'trackable trackable-GoButton',
+        look: 'primary',
         text: 'GO',
         handler: go,
       },

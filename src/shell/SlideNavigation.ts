@@ -61,6 +61,9 @@ export interface SlideButtonConfig {
   handler: () => void;
 }
 
+/** The navigations whose shadow rule is in place (by component id). */
+const shadowSheets = new Set<string>();
+
 export class SlideNavigation extends Container {
   static override defaults: Config = {
     baseClass: 'k-container',
@@ -157,12 +160,21 @@ export class SlideNavigation extends Container {
   /** Adds the rule that shadows the container while it is open or moving. */
   createContainerCSS(): void {
     const shadow = this.config.shadowStyle;
-    if (!shadow || document.getElementById(`${this.id}-shadow`)) return;
-    const style = document.createElement('style');
-    style.id = `${this.id}-shadow`;
-    style.textContent =
+    if (!shadow || shadowSheets.has(this.id)) return;
+    const rule =
       `.x-slidenavigation-container.x-dragging, .x-slidenavigation-container.open ` +
       `{ box-shadow: ${shadow}; -webkit-box-shadow: ${shadow}; }`;
+    shadowSheets.add(this.id);
+    // A constructed sheet where the browser has them: the page's policy refuses inline <style>.
+    if ('adoptedStyleSheets' in document && 'replaceSync' in CSSStyleSheet.prototype) {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(rule);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      return;
+    }
+    const style = document.createElement('style');
+    style.id = `${this.id}-shadow`;
+    style.textContent = rule;
     document.head.appendChild(style);
   }
 

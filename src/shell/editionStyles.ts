@@ -1,9 +1,9 @@
-// Each build loads the style sheet of its own edition, beside the common sheets of the page.
-const sheets = import.meta.glob('../../resources/styles/*.css');
+// Each build loads the style sheet of its own edition, beside the common sheets of the page;
+// the build holds no other edition's sheet (see virtual:edition-style).
+import { edition as builtEdition, load } from 'virtual:edition-style';
 
 export const EDITIONS = ['rud', 'kiv', 'tas', 'mok', 'vel', 'zub'];
 
 export function loadEditionStyles(edition: string): Promise<unknown> {
-  const load = EDITIONS.includes(edition) ? sheets[`../../resources/styles/${edition}.css`] : null;
-  return load ? load() : Promise.resolve();
+  return EDITIONS.includes(edition) && edition === builtEdition ? load() : Promise.resolve();
 }

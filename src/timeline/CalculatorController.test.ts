@@ -11,6 +11,7 @@ import {
   type Component,
 } from '../kit/index.ts';
 import { getUserSettings, setUserSetting } from '../app/helpers/dbSettings.ts';
+import { settle } from '../app/testing.ts';
 import type { CalculatorController } from './CalculatorController.ts';
 import { controller } from './services.ts';
 import {
@@ -149,22 +150,26 @@ describe('"Use this date" refusals', () => {
 });
 
 describe('after the date is taken', () => {
-  it('outside registration confirms and then runs the slide button action', () => {
+  it('outside registration confirms, once the date is stored, and then runs the slide button action', async () => {
     const back = vi.fn();
     fakeUI({ mainViewNavigator: { getTapFunc: () => back }, preventClickThrough: vi.fn() });
     showCalculator(new Container({ id: 'main-container', layout: 'card' }));
     pick('date-of-lmp', day(2026, 3, 1));
     useThisDate();
+    expect(sharedBoxText()).toBeNull();
+    await settle();
+    expect(storedDueDate()).toBe(day(2026, 12, 6).getTime());
     expect(sharedBoxText()).toBe('Due date changed. Go to main screen to see changes.');
     press(MessageBox.shared, 'ok');
     expect(back).toHaveBeenCalledWith();
   });
 
-  it('goes home when the slide button has no action', () => {
+  it('goes home when the slide button has no action', async () => {
     fakeUI({ mainViewNavigator: { getTapFunc: () => null } });
     showCalculator(new Container({ id: 'main-container', layout: 'card' }));
     pick('date-of-conception', day(2026, 3, 15));
     useThisDate();
+    await settle();
     press(MessageBox.shared, 'ok');
     expect(t.calls).toContainEqual(['ToolbarController', 'homeButtonClick']);
   });
@@ -172,7 +177,7 @@ describe('after the date is taken', () => {
   it.each([
     ['a new due date', day(2026, 1, 1)],
     ['the due date already stored', day(2026, 12, 6)],
-  ])('in registration fills the form and ends on the due-date card with %s', (_n, stored) => {
+  ])('in registration fills the form and ends on the due-date card with %s', async (_n, stored) => {
     setUserSetting('dueDate', stored.getTime(), true);
     ctrl().isFromReg = true;
     const cards = new Container({ id: 'PVRegNavigation', layout: 'card' });
@@ -183,6 +188,7 @@ describe('after the date is taken', () => {
     showCalculator(cards);
     pick('date-of-lmp', day(2026, 3, 1));
     useThisDate();
+    await settle();
     expect(regField.value()).toEqual(day(2026, 12, 6));
     expect(regField.hasClass('duedate-active')).toBe(true);
     expect(t.calls).toContainEqual(['RegistrationTAS', 'saveRegData', 'dueDate', '12/6/2026']);
@@ -210,6 +216,7 @@ describe('after the date is taken', () => {
       showCalculator(cards);
       pick('date-of-lmp', day(2026, 3, 1));
       useThisDate();
+      await settle();
       expect(saved).toEqual(['12/6/2026']);
       expect(mok.setVal).toBe(false);
     } finally {

@@ -227,8 +227,10 @@ export class CalculatorController extends Controller {
       const text = `${dueDate.getMonth() + 1}/${dueDate.getDate()}/${dueDate.getFullYear()}`;
       registrationController()?.saveRegData?.('dueDate', text);
     }
-    calc.setDueDate(dueDate);
-    this.showAcceptDialog();
+    // The next screen shows once the date is stored; a failed save tells the user itself.
+    calc.setDueDate(dueDate, (failure) => {
+      if (!failure) this.showAcceptDialog();
+    });
   }
 
   showAcceptDialog(): void {

@@ -6,23 +6,19 @@ import { wireCalc } from '../app/helpers/calc.ts';
 import { saveDueDate } from '../app/helpers/dbOperations.ts';
 import { setBuild, startTestCore, type TestCore } from '../app/testing.ts';
 import { apphelper } from '../app/apphelper.ts';
-import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { collectPackagedFiles } from '../../scripts/packaged-files.mjs';
 import { jsonCache, setPackagedFileSource } from '../app/helpers/dbContent.ts';
 import { recordingController } from '../shell/testing.ts';
 
-const DATABASE = resolve(import.meta.dirname, '../../database');
+const ROOT = resolve(import.meta.dirname, '../..');
 
-/** Serves the packaged content of an edition from the repository, its overrides first. */
+/** Serves the packaged content of an edition as its build packages it. */
 export function useContent(edition: string): void {
   for (const key of Object.keys(jsonCache)) delete jsonCache[key];
+  const files = collectPackagedFiles(ROOT, edition) as Record<string, string>;
   setPackagedFileSource({
-    readText: (path) => {
-      for (const file of [`${DATABASE}/editions/${edition}/${path}`, `${DATABASE}/${path}`]) {
-        if (existsSync(file)) return readFileSync(file, 'utf8');
-      }
-      return undefined;
-    },
+    readText: (path) => (Object.hasOwn(files, path) ? files[path] : undefined),
   });
 }
 

@@ -13,7 +13,18 @@ export function placeUnderToolbar(config: Config): void {
   config.height = screenHeight() - POP_UP_MARGIN;
 }
 
-/** The arrow and the title row with the close button. */
+/** The style class of every pop-up under the toolbar: its box and its arrow. */
+export const POP_UP_STYLE = 'toolbar-pop-up';
+
+/**
+ * The close button of a pop-up under the toolbar: an "×" picture at the title bar's right
+ * (the class `close-pop-up` draws it, also for the reminders pop-up).
+ */
+export function closeButton(id: string): Config {
+  return { type: 'button', id, classes: 'close-pop-up', ariaLabel: 'Close' };
+}
+
+/** The arrow and the title bar with the close button. */
 export function popUpHeader(
   arrowId: string,
   title: string,
@@ -24,11 +35,11 @@ export function popUpHeader(
     { type: 'component', id: arrowId, classes: 'container-arrow' },
     {
       type: 'container',
-      classes,
+      classes: `pop-up-header ${classes}`,
       layout: { type: 'hbox', align: 'center' },
       items: [
         { type: 'component', classes: 'popup-title', html: title, flex: 1 },
-        { type: 'button', id: closeId, classes: 'close-pop-up' },
+        closeButton(closeId),
       ],
     },
   ];

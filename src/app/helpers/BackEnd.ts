@@ -1,7 +1,7 @@
 // Small services that several screens share: the mail composer, hot-list rows, screen-start
 // events, the one-time e-mail event, leaving the app, and the eligibility check of a member ID
 // that was entered while the phone was offline.
-import { getStore, type Store } from '../../kit/data/index.ts';
+import { getStore, type Store, type SyncCallback } from '../../kit/data/index.ts';
 import { getViewport } from '../../kit/index.ts';
 import { statusCode } from '../../plugins/SSLPlugin.ts';
 import { apphelper } from '../apphelper.ts';
@@ -9,6 +9,7 @@ import { device } from '../device.ts';
 import { currentPlatform } from '../platform.ts';
 import { consts } from './consts.ts';
 import { deleteFromLocalStorage, getFromLocalStorage, saveToLocalStorage } from './dbKeyValue.ts';
+import { settingLine } from './editionSettings.ts';
 import { getSetting, getUserSettings, setSetting, setUserSetting } from './dbSettings.ts';
 import { Endpoints, type EligibilityAnswer } from './Endpoints.ts';
 import { eventLog } from './eventLog.ts';
@@ -16,7 +17,7 @@ import { servicesUi } from './servicesUi.ts';
 import { markupText } from './uiText.ts';
 
 /** Member Services of the rud edition's Medicaid programme (an edition setting). */
-export const RUD_MEDICAID_MEMBER_SERVICES_NUMBER = '+1-614-555-0150';
+export const RUD_MEDICAID_MEMBER_SERVICES_NUMBER = settingLine('RUD_MEDICAID_MEMBER_SERVICES');
 
 export interface HotListFields {
   item_id: string | number;
@@ -73,13 +74,19 @@ export const BackEnd = {
     eventLog.log('MILESTONES', 'USER_EMAIL', { address: email || "Email wasn't set" });
   },
 
-  /** Adds the row unless one with the same text (the new text trimmed) exists. */
-  addToHotList(fields: HotListFields): void {
+  /**
+   * Adds the row unless one with the same text (the new text trimmed) exists; `done` runs once
+   * the row is stored, or at once when it was there already (with the failure when it is not).
+   */
+  addToHotList(fields: HotListFields, done?: SyncCallback): void {
     const store = hotListStore();
     const wanted = String(fields.text).trim();
-    if (store.findBy((row) => row.get('text') === wanted)) return;
+    if (store.findBy((row) => row.get('text') === wanted)) {
+      done?.();
+      return;
+    }
     store.add({ item_id: fields.item_id, type: fields.type, text: fields.text });
-    store.sync();
+    store.sync(done);
   },
 
   /** Changes the text of the row with that row id; the row keeps its link to its symptom. */

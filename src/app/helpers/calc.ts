@@ -55,7 +55,7 @@ export interface CalcDeps {
   log(entry: LogEntry, data?: unknown): void;
   edition(): string;
   /** Resets the milestone notifications, writes `dueDate` and saves the user row. */
-  saveDueDate(timestamp: number): SaveSummary | undefined;
+  saveDueDate(timestamp: number, done?: (failure?: unknown) => void): SaveSummary | undefined;
   /** The registration card container, while the user is registering. */
   registrationCards(): { setActiveItem(index: number): unknown } | undefined;
   /** The symptoms list's container, while the symptoms screen is open. */
@@ -157,9 +157,12 @@ export function createCalc(deps: CalcDeps) {
       return '';
     },
 
-    /** Stores a new due date and brings the screens that depend on it up to date. */
-    setDueDate(date: DateInput): void {
-      const summary = deps.saveDueDate(toMs(date));
+    /**
+     * Stores a new due date and brings the screens that depend on it up to date; `done` runs
+     * once the date is stored (or with the failure when it is not).
+     */
+    setDueDate(date: DateInput, done?: (failure?: unknown) => void): void {
+      const summary = deps.saveDueDate(toMs(date), done);
       const vel = deps.edition() === 'vel';
       if ((summary !== undefined && summary.updated.length > 0) || vel) {
         // The log-in card comes first in vel, so its due-date card is the second.

@@ -1,6 +1,7 @@
 // Shared constants and the per-edition tables. Nothing here changes while the app runs.
 // Per-edition tables are keyed by the edition code (`brandName`), the member-services numbers
 // by the member's saved configuration name. The phone numbers are the edition's settings.
+import { settingLine } from './editionSettings.ts';
 
 /** The edition codes a build can be made for. */
 export type EditionCode = 'kiv' | 'rud' | 'tas' | 'mok' | 'vel' | 'zub';
@@ -19,10 +20,11 @@ export interface EditionStrings {
   MEMBER_ID_LABEL?: string;
 }
 
-const VESHIRE_NURSE_LINE = '+1-614-555-0101';
-const SUNROOT_LINE = '+1-614-555-0102';
-const WENLOFT = '+1-614-555-0120';
-const GENERIC_LINE = '1-614-555-0104';
+// The lines are build settings of the edition; an edition without a line reads it as "".
+const VESHIRE_NURSE_LINE = settingLine('VESHIRE_NURSE_LINE');
+const SUNROOT_LINE = settingLine('SUNROOT_LINE');
+const WENLOFT = settingLine('WENLOFT');
+const GENERIC_LINE = settingLine('GENERIC_LINE');
 
 const REMINDERS_LABEL = 'Add new reminders from the Symptoms and Issues screens.';
 
@@ -103,10 +105,10 @@ export const consts = {
   } as Partial<Record<EditionCode, string>>,
   /** By configuration name; any name without an entry, or none saved, reads `defaultNumber`. */
   MEMBER_SERVICES_NUMBER: {
-    defaultNumber: '+1-614-555-0110',
+    defaultNumber: settingLine('MEMBER_SERVICES_DEFAULT'),
     mok: WENLOFT,
-    zentaro: '+1-614-555-0130',
-    pellucor: '+1-614-555-0140',
+    zentaro: settingLine('MEMBER_SERVICES_ZENTARO'),
+    pellucor: settingLine('MEMBER_SERVICES_PELLUCOR'),
   } as Record<string, string>,
   ERROR_MESSAGE: {
     ZIP_CODE: {

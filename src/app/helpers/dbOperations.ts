@@ -1,7 +1,7 @@
 // Operations over the stored data: the due-date save, the reset of the app, the storing of
 // the nurse call-back form and the About Me editor of a settings text.
 import { MessageBox, getApplication, getComponent, escapeHtml } from '../../kit/index.ts';
-import type { SyncSummary } from '../../kit/data/index.ts';
+import type { SyncCallback, SyncSummary } from '../../kit/data/index.ts';
 import { currentPlatform } from '../platform.ts';
 import { LOGS } from './logs.ts';
 import { Logger } from './Logger.ts';
@@ -21,10 +21,13 @@ export const operationHooks = {
     document.getElementById('mainOverlay')?.classList.add('mainOverlay-show'),
 };
 
-/** Stores the due date (milliseconds) at once, after cancelling the milestone notifications. */
-export function saveDueDate(timestamp: number): SyncSummary | undefined {
+/**
+ * Stores the due date (milliseconds) at once, after cancelling the milestone notifications;
+ * `done` runs once it is stored (or with the failure when it is not).
+ */
+export function saveDueDate(timestamp: number, done?: SyncCallback): SyncSummary | undefined {
   controller('MyMilestonesController')?.resetMilestoneNotifications?.();
-  return setUserSetting('dueDate', timestamp, true);
+  return setUserSetting('dueDate', timestamp, true, done);
 }
 
 /** Clears every stored item: the key-value storage, the Settings and user tables. */

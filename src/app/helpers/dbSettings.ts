@@ -1,5 +1,11 @@
 // Settings pairs, the user record and the run counter, over the loaded stores.
-import { getStore, type ModelRecord, type Store, type SyncSummary } from '../../kit/data/index.ts';
+import {
+  getStore,
+  type ModelRecord,
+  type Store,
+  type SyncCallback,
+  type SyncSummary,
+} from '../../kit/data/index.ts';
 import { keyValueStore } from '../platform.ts';
 
 function settingsStore(): Store {
@@ -19,7 +25,13 @@ function findSetting(name: string): ModelRecord | undefined {
   return settingsStore().find('name', name, { match: 'prefix', ignoreCase: true });
 }
 
-export function setSetting(name: unknown, value: unknown, sync: unknown): void {
+/** `done`, with a save, runs once the row is stored (or with the failure when it is not). */
+export function setSetting(
+  name: unknown,
+  value: unknown,
+  sync: unknown,
+  done?: SyncCallback,
+): void {
   if (typeof name !== 'string') throw new TypeError('Param name should be a string type');
   if (typeof value !== 'string') throw new TypeError('Param value should be a string type');
   if (typeof sync !== 'boolean') throw new TypeError('Param sync should be a boolean type');
@@ -27,7 +39,7 @@ export function setSetting(name: unknown, value: unknown, sync: unknown): void {
   const row = findSetting(name);
   if (row) row.set('value', value);
   else store.add({ name, value });
-  if (sync) store.sync();
+  if (sync) store.sync(done);
 }
 
 export function getSetting(key: unknown): string | null {
@@ -53,16 +65,20 @@ export function getUserSettings(): UserSettingsView {
   return { store, record, data: record ? record.data : null };
 }
 
-/** Sets one field of the user row; saves and gives the summary unless `sync` is given and not true. */
+/**
+ * Sets one field of the user row; saves and gives the summary unless `sync` is given and not
+ * true. `done`, with a save, runs once the row is stored (or with the failure when it is not).
+ */
 export function setUserSetting(
   key: string,
   value: unknown,
   sync?: unknown,
+  done?: SyncCallback,
 ): SyncSummary | undefined {
   const { store, record } = getUserSettings();
   if (!record) throw new Error('The user record does not exist');
   record.set(key, value);
-  if (sync === undefined || sync === true) return store.sync();
+  if (sync === undefined || sync === true) return store.sync(done);
   return undefined;
 }
 

@@ -287,3 +287,142 @@ describe('entries with fixed values', () => {
     expect(rows.filter((r) => 'name' in r.entry)).toEqual([]);
   });
 });
+
+// Every entry of the table, by group and view: "GROUP | view | KEY:type ...", keys in table
+// order within each view. "(empty)" is the empty view, "(none)" an entry without a view.
+const TABLE = `
+WEEK | PVbabyUltraSound | LINK_YOUR_DEVELOPING_BABY_CLICK:tap FORWARD_TAP_WEEKS:tap BACK_TAP_WEEKS:tap SHOW_BABY_ULTRA_SOUND:tap PLAY_VIDEO:tap
+DAYS_TO_GO | PVbyDaysCarousel | LEFT_TAP:tap RIGHT_TAP:tap DAYS_TO_GO_SHOW:tap
+MILESTONES | PVMilestones | SHOW_FROM_NOTIFICATION:reminder CLOSE_REMINDER_POPUP:tap SET_MILESTONE_NOTIFICATION:tap SET_MILESTONE_NOTIFICATION_AUTOMATICALLY:reminder_event ON_ITEM_TAP:tap ON_ACTIVATE:ui_event NO_THANKS:tap ON_BACK:ui_event USER_EMAIL:email
+MILESTONES | PVremindersMain | SET_MILESTONE_NOTIFICATION_FROM_REMINDERS:reminder_event REMOVE_MILESTONE_NOTIFICATION:reminder_event
+MILESTONES | PVDetailMilestones | ON_DETAIL_DISPLAY:ui_event ENVELOPE_TAP:tap ENVELOPE_REMOVE_OVERLAY:tap
+USER_SETTINGS | (empty) | OTHER_OSTREVIA_RESIDENTS:medicaid
+USER_SETTINGS | NonMedicateID | MISSING_MEDICAID_NUMBER:medicaid NAME_OF_HEALTH_PLAN:ui_event COVERAGE:ui_event TAP_ON_HEALTH_COVERAGE:tap ENTER_HEALTH_PLAN_NON_MEDICAID:tap
+USER_SETTINGS | PVRegMedicaidID | SUCCESSFUL_MEDICAID_NUMBER:medicaid
+USER_SETTINGS | PVRegTovarelAccess | CONTINUE_WITHOUT_MEDICAID_NUMBER:tap
+USER_SETTINGS | Registration | TAP_ON_GO:tap SET_DUE_DATE_REGISTRATION:tap SET_BIRTH_DATE_REGISTRATION:tap PROCESS_WITHOUT_INTERNET:backend
+USER_SETTINGS | MemberIDbase | CLOSE_WENLOFT_POP_UP:tap ENTERED_MEMBER_ID:tap CLICK_ON_BACK_BTN_MEMBERID:tap CLICK_ON_FINISH_BTN_MEMBERID:tap MEMBER_ID_HELP_LINK_TAP:tap AGREE_WITH_TERMS:tap DISAGREE_WITH_TERMS:tap TAP_ON_NEXT:tap
+USER_SETTINGS | Terms | CLICK_ON_BACK_BTN_TERMS_AND_CONDITIONS:tap
+USER_SETTINGS | PVsettings | ON_DETAIL_DISPLAY:ui_event ON_ACTIVATE_LOGIN_SCREEN:ui_event USER_EMAIL:email
+USER_SETTINGS | PVRegNavigation | STORE_REGISTRATION_FIELDS:backend_event GO_FINISH:ui_event
+USER_SETTINGS | PVnewUser | GO_CALCULATOR:ui_event NEXT:tap
+USER_SETTINGS | PVRegTerms | ACCEPT_TERMS:tap UNCHECK_TERMS:tap DUE_DATE_NEXT:tap
+USER_SETTINGS | PVpasscodeSetUp | SET_PASSCODE:tap PASSCODE_BACK:tap CANCEL_BTN:tap ON_PASSCODE_ACTIVATE:ui_event
+USER_SETTINGS | calculator | ACCEPT_THIS_DATE_FROM_DATE_OF_CONCEPTION:ui_event ACCEPT_THIS_DATE_FROM_DATE_OF_LMP:ui_event ACCEPT_THIS_DATE:ui_event CHANGING_DATE_OF_CONCEPTION:ui_event TAPPING_DATE_OF_CONCEPTION:tap CHANGING_DATE_OF_LMP:ui_event TAPPING_DATE_OF_LMP:tap ON_DISPLAY:ui_event
+USER_SETTINGS | RegKivEligibility | TAP_ON_ELIGIBLE:tap TAP_ON_NOTIFY_ME_SHOW:tap TAP_ON_NOTIFY_ME:tap NOTIFY_ME_BAD_EMAIL:validation NOTIFY_ME_EMAIL:backend NOTIFY_ME_COMPANY:backend CLOSE_WARNING_POP_UP:tap
+USER_SETTINGS | MedicaidID | MEMBER_ID_HELP_LINK_TAP_FERROLIN:tap CLOSE_ID_HELP_POP_UP_FERROLIN:tap
+USER_SETTINGS | PasscodeBase | TAP_ON_NEXT_PASSCODE:tap
+USER_SETTINGS | PVcheckPassCode | FORGOT_PASSCODE_RESET_APP:tap FORGOT_PASSCODE_RESTORE_MEMBERID:backend
+USER_SETTINGS | NonMedicateID-form | BACK_FROM_NON_MEDICATEID:tap
+USER_SETTINGS | MedicateID-form | BACK_TO_MEDICATEID:tap
+USER_SETTINGS | About me | DELETE_ZIP_CODE:backend
+USER_SETTINGS | PVmyDueData | HEALTH_PLAN_ID:ui_event
+USER_SETTINGS | PVmyDueData-form | AGE_UNDER_13:ui_event
+USER_SETTINGS | AboutMe | CHANGE_DUE_DATE:tap CHANGE_BIRTH_DATE:tap USER_EMAIL_SET:tap USER_PRE_PREGNANCY_WEIGHT_SET:tap OPEN_ABOUT_ME_SCREEN:ui_event USER_SET_MEDICAID_ID_ABOUT_ME:tap USER_SET_ZIP_ABOUT_ME:tap
+USER_SETTINGS | TermsAndConditions | OPEN_TERMS_OF_USE:ui_event SHOW_TERMS_AND_CONDITIONS_POP_UP:tap CLOSE_TERMS_AND_CONDITIONS_POP_UP:tap
+USER_SETTINGS | Privacy | OPEN_PRIVACY_POLICY:ui_event
+USER_SETTINGS | System | OPEN_RESET_APPLICATION_SCREEN:ui_event TAP_ON_RESET_BTN_SCREEN:tap
+USER_SETTINGS | RegestrationMOK | CLOSE_WARNING_POP_UP_FERROLIN:tap
+USER_SETTINGS | HelpContainer | OPEN_HELP_SCREEN:ui_event
+USER_SETTINGS | MyDueDate | CLICK_MEDICAID_MEMBERS:tap
+USER_SETTINGS | MedicaidEligibility | CLICK_DONE_BTN:tap
+USER_SETTINGS | NurseCallbackRequests | USER_CHANGE_247_PARAMS:tap
+USER_SETTINGS | HealthPlan | HEALTH_PLAN:tap
+USER_SETTINGS | Main | SUCCESS_PROCESS_MEDICAID_ID_INTERNET_RESUME:backend FAIL_PROCESS_MEDICAID_ID:backend USER_REENTER_VALID_MEDICAID_ID:backend USER_REENTER_NOT_VALID_MEDICAID_ID:backend USER_SKIP_REENTER_MEDICAID_ID:backend
+NURSE_CALLBACK | PVNurseCallbackRequest | NURSE_CALLBACK_REQUEST:tap NURSE_CALLBACK_VIEW:ui_event
+HEALTH_OFFICES | FreeLocalNurses | PUBLIC_HEALTH_NURSE_SEARCH_FORM:ui_event
+BABY_BOOST | PVzoviVazid | CLOSE_POPUP:tap TOUCH_START:tap TOUCH_END:tap HOW_THIS_WORKS:tap HOW_THIS_WORKS_CLOSE:tap CHOOSE_TIME_BTN:tap SHOW_ZOVIVAZID_POPUP:tap
+REMINDERS | (empty) | NOTIFIICATION_CLOSE:tap SET_REMINDER:reminder_event REMINDER_ID:reminder_event START_FROM_NOTIFICATION:reminder_event
+REMINDERS | PVremindersMain | CLOSE_POPUP:tap SHOW_REMINDERS_POPUP:tap APPLY_REMINDER_DATE:backend SHOW_CHOOSE_TIME_PICKER:ui_event ON_ITEM_TAP:tap PRE_REMOVE_REMINDER:tap REMOVE_REMINDER:tap UPDATE_REMINDER:reminder_event
+REMINDERS | ZoviVazid | UPDATE_REMINDER_FROM_BABY_BOOST:reminder_event
+MAIN | PVhomepage | HOMEPAGE_ACTIVATE:ui_event
+MAIN | toolbar | ON_TOOLBAR_SHOW_DIALOG:ui_event
+TEMPLATES | PVreferAFriend | REFER_A_FRIEND:tap ON_ACTIVATE:ui_event
+RISK_TOPIC_QUESTION | PVRisksDetail | CLOSE_CLICK_TO_CALL_POPUP:tap REMOVE_A_REMINDER_BTN:tap REMOVE_A_REMINDER_BTN_YES:tap REMOVE_A_REMINDER_BTN_NO:tap ON_ITEM_TAP:tap DETAIL_ID:ui_event
+RISK_TOPIC | PVRisks | IMMEDIATE_ACTION_CALL:ui_event ON_ACTIVATE:ui_event ON_DETAIL_DISPLAY:ui_event
+ACTION | PVRisks | ON_BACK:ui_event
+ACTION | PVActionsDetail | ON_MY_DETAIL_DISPLAY:ui_event
+ACTION | PVActions | ACTION_ID:ui_event
+HOT_LIST | PVhotListPopUp | CLOSE_POPUP:tap SHOW_HOTLIST_POPUP:ui_event ON_ITEM_TAP:ui_event PRE_REMOVE_HOT_LIST_ITEM:tap REMOVE_HOT_LIST_ITEM:tap ADD_ITEM_TO_HOT_LIST:ui_event EDIT_ITEM_TO_HOT_LIST:ui_event SAVE_HOT_LIST_ITEM:tap
+HOT_LIST | PVRisks | ADD_TO_HOT_LIST_FROM_RISKS:ui_event
+HOT_LIST | PVActions | ADD_TO_HOT_LIST_FROM_ACTIONS:ui_event
+HELP | PVhelp | ON_ACTIVATE:ui_event
+HELP | Settings | CLICK_HELP_LINE:tap
+HELP | PVHelpDetail | ON_DETAIL_DISPLAY:ui_event TAP_ON_ENVELOPE_ICON:tap
+FEED | PVhomepage | SHOW_HOT_LIST_FROM_FEED:ui_event INIT_FEED_LIST:ui_event FEED_LIST_COUNT:ui_event TAP:tap
+CHECK_WEIGHT | PVCheckWeight | ON_ACTIVATE:ui_event CALCULATE_TARGET_WEIGHT:ui_event CALC_BMI:ui_event ON_CHANGE_PICKER:input_event CARRYING_TWINS:tap CARRYING_TWINS_CLOSE:tap WEIGHT_RELATED_SYMPTOM_CLICK:tap
+INFO_TEXT | Sunroot | SUNROOT:ui_event
+INFO_TEXT | SunrootVyrnell | VYRNELL:ui_event
+INFO_TEXT | SunrootWeek39 | WEEK_39:ui_event
+INFO_TEXT | SunrootWhatHappens | WHAT_HAPPENS:ui_event
+INFO_TEXT | MyBrevantBenefits | MY_BREVANT_BENEFITS:ui_event
+INFO_TEXT | NurseLine24x7 | NURSE_LINE_24x7:ui_event
+SLIDE_NAVIGATION | slidenavigationview | ON_ITEM_TAP:ui_event
+MISC | (empty) | ON_ITEM_TAP:ui_event EXTERNAL_LINK:external_link
+MISC | (none) | ERROR:global_event
+MISC | PVsettings | RESET_APP_MSG:app_event RESET_APP_YES:app_event RESET_APP_NO:app_event
+MISC | MedicalID | NO_INTERNET_POP_UP_SHOW:ui_event CLOSE_NO_INTERNET_POP_UP_SHOW:ui_event
+VALIDATOR | PVmyDueData | ZIPCODE:ui_event
+VALIDATOR | PVmyDueData-form | WRONG_ZIP_CODE:ui_event
+PASSCODE | PVpasscodeSetUp | SAVE_PASSCODE:tap
+PASSCODE | PVcheckPassCode | FORGOT_YOUR_PASSCODE_LINK:tap FORGOT_YOUR_PASSCODE_LINK_YES:tap FORGOT_YOUR_PASSCODE_LINK_NO:tap FORGOT_YOUR_PASSCODE_GO:tap FORGOT_YOUR_PASSCODE_ACCESS_DENIED:tap TAP_ON_CANCEL_PASSCODE_BTN:tap TAP_ON_OK_PASSCODE_BTN:tap TAP_ON_REMOVE_PASSCODE_BTN:tap
+PASSCODE | PasscodeBase | ENTER_VALID_PASSCODE:tap USER_DELETE_PASSCODE:tap
+DUE_DATE | (empty) | MORE_THAN_40_WEEKS:calc_event DUE_DATE_IN_PAST:calc_event
+DUE_DATE | Registration | CLOSE_DUE_DATE_IN_PAST_EVENT:tap CLOSE_DUE_DATE_MORE_40_WEEKS_EVENT:tap
+HORIZONTAL_BAR | PVhomepage | ON_ITEM_TAP:tap
+REGISTRATION | SetUp | USER_DATA_SAVED:app
+TOOLBAR | (empty) | HOMEBUTTON_TAP:tap
+NOP | Nop.Questions | USER_ANSWER:tap
+`;
+
+const expected = TABLE.trim()
+  .split('\n')
+  .flatMap((line) => {
+    const [group, view, keys] = line.split(' | ');
+    return keys.split(' ').map((item) => {
+      const [key, type] = item.split(':');
+      const v = view === '(none)' ? undefined : view === '(empty)' ? '' : view;
+      return { group, key, type, view: v };
+    });
+  });
+
+describe('every entry against the table', () => {
+  it('has each entry of the table with its type and view, and no other', () => {
+    const actual = rows.map(({ group, key, entry }) => ({
+      group,
+      key,
+      type: entry.event_type,
+      view: entry.view,
+    }));
+    const byId = (list: { group: string; key: string }[]) =>
+      [...list].sort((a, b) => `${a.group}.${a.key}`.localeCompare(`${b.group}.${b.key}`));
+    expect(byId(actual)).toEqual(byId(expected));
+  });
+
+  it('keeps the keys of one view in table order', () => {
+    const order = (list: { group: string; key: string; view?: string }[]) =>
+      list.map((r) => `${r.group}|${r.view}|${r.key}`);
+    const actual = rows.map(({ group, key, entry }) => ({ group, key, view: entry.view }));
+    const views = new Set(expected.map((r) => `${r.group}|${r.view}`));
+    for (const gv of views) {
+      const pick = (list: { group: string; key: string; view?: string }[]) =>
+        order(list).filter((id) => id.startsWith(`${gv}|`));
+      expect(pick(actual), gv).toEqual(pick(expected));
+    }
+  });
+
+  it.each([
+    ['DAYS_TO_GO', 'DAYS_TO_GO_SHOW', 'DaysToGoShow'],
+    ['WEEK', 'FORWARD_TAP_WEEKS', 'forwardTapWeeks'],
+    ['USER_SETTINGS', 'CLOSE_WARNING_POP_UP', 'closePopUpWarningAlert'],
+    ['USER_SETTINGS', 'MEMBER_ID_HELP_LINK_TAP_FERROLIN', 'memberIdHelpLinkTap'],
+    ['USER_SETTINGS', 'CLOSE_WENLOFT_POP_UP', 'closeWenloftPopUp'],
+    ['USER_SETTINGS', 'CLOSE_ID_HELP_POP_UP_FERROLIN', 'closeIdHelpPopUp'],
+    ['MILESTONES', 'SET_MILESTONE_NOTIFICATION_FROM_REMINDERS', 'setMilestoneNotifications'],
+    ['USER_SETTINGS', 'OPEN_HELP_SCREEN', 'openAboutMeScreen'],
+    ['HOT_LIST', 'ADD_TO_HOT_LIST_FROM_ACTIONS', 'addToHotList'],
+    ['REMINDERS', 'UPDATE_REMINDER_FROM_BABY_BOOST', 'updateReminder'],
+  ])('%s.%s has the source %s', (group, key, source) => {
+    expect(find(group, key)?.event_source).toBe(source);
+  });
+});

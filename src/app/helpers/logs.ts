@@ -42,7 +42,7 @@ export const LOGS = deepFreeze({
     description: 'Where the days-to-go screen is opened from',
     LEFT_TAP: { event_type: 'tap', event_source: 'leftTap', view: 'PVbyDaysCarousel' },
     RIGHT_TAP: { event_type: 'tap', event_source: 'rightTap', view: 'PVbyDaysCarousel' },
-    DAYS_TO_GO_SHOW: { event_type: 'tap', event_source: 'daysToGoShow', view: 'PVbyDaysCarousel' },
+    DAYS_TO_GO_SHOW: { event_type: 'tap', event_source: 'DaysToGoShow', view: 'PVbyDaysCarousel' },
   },
   MILESTONES: {
     SHOW_FROM_NOTIFICATION: {

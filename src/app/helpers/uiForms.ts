@@ -212,16 +212,23 @@ export function editDueDate(): DatePicker {
     (picker, date) => {
       const error = calc.getDueDateErrorText(date.getTime());
       if (error === '') {
-        saveDueDate(date.getTime());
-        calc.updatePregnancyRisks();
-        getViewport().fire('dueDateChanged');
-        const block = getComponent('dueDateDateSettings');
-        if (block) {
-          block.setData({ label: 'Due Date', value: formatDate(date) });
-          logEvent('USER_SETTINGS', 'CHANGE_DUE_DATE', { due_date: formatDate(date) });
-        }
-        callController('HomePageController', 'initWeekAndDaysBox');
-        sharedBox().show({ title: '', message: consts.STRING.CHANGE_DUE_DATE, buttons: OK_BUTTON });
+        // The screens follow once the date is stored; a failed save tells the user itself.
+        saveDueDate(date.getTime(), (failure) => {
+          if (failure) return;
+          calc.updatePregnancyRisks();
+          getViewport().fire('dueDateChanged');
+          const block = getComponent('dueDateDateSettings');
+          if (block) {
+            block.setData({ label: 'Due Date', value: formatDate(date) });
+            logEvent('USER_SETTINGS', 'CHANGE_DUE_DATE', { due_date: formatDate(date) });
+          }
+          callController('HomePageController', 'initWeekAndDaysBox');
+          sharedBox().show({
+            title: '',
+            message: consts.STRING.CHANGE_DUE_DATE,
+            buttons: OK_BUTTON,
+          });
+        });
       } else {
         sharedBox().show({ title: '', message: error, buttons: OK_BUTTON });
       }

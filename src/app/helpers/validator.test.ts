@@ -154,7 +154,7 @@ describe('the shared validator', () => {
         zipcode: string;
       }[]
     ).map((o) => o.zipcode);
-    const { rudZipRange } = __PALVORA_SETTINGS__;
+    const rudZipRange = __PALVORA_SETTINGS__.rudZipRange!;
     expect(zips.length).toBeGreaterThan(0);
     for (const zip of zips) {
       expect(Number(zip)).toBeGreaterThanOrEqual(Number(rudZipRange.lowest));

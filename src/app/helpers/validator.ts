@@ -116,7 +116,8 @@ const wiring: ValidatorDeps = {
   },
   log: (entry, data) => Logger.log(entry as Parameters<typeof Logger.log>[0], data),
   healthOffices: getHealthOfficesItems,
-  zipRange: () => __PALVORA_SETTINGS__.rudZipRange,
+  // Only the rud build carries the range; elsewhere no code is in range (NaN ends).
+  zipRange: () => __PALVORA_SETTINGS__.rudZipRange ?? { lowest: '-', highest: '-', extra: '-' },
 };
 
 /** Connects the shared validator to the app's message box, logger or content (done once). */

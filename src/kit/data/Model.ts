@@ -127,6 +127,27 @@ export class ModelRecord implements KitRecord {
     return [...this.modified.keys()];
   }
 
+  /** The fields changed since the last write, each with its value at that write. */
+  changesSinceWrite(): Array<[string, unknown]> {
+    return [...this.modified.entries()];
+  }
+
+  /**
+   * A write of `written` into `field` failed, and the stored value is still `stored`: the
+   * field shows it again, unless it was changed since, in which case that change stays
+   * pending against the stored value.
+   */
+  undoWrite(field: string, stored: unknown, written: unknown): void {
+    if (this.modified.has(field)) {
+      if (valuesEqual(this.data[field], stored)) this.modified.delete(field);
+      else this.modified.set(field, stored);
+      return;
+    }
+    if (!valuesEqual(this.data[field], written)) return;
+    this.data[field] = stored;
+    this.owner?.recordChanged(this, [field]);
+  }
+
   markNew(): void {
     this.phantom = true;
   }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineModel } from './Model.ts';
 import { SqlProxy } from './sql.ts';
 import type { SqlDatabaseLike } from './sql.ts';
-import { Store } from './Store.ts';
+import { onWriteFailure, Store } from './Store.ts';
 import type { KitRecord } from './Model.ts';
 import { createMemoryDatabase } from './testing/memoryDatabase.ts';
 import type { MemoryDatabase } from './testing/memoryDatabase.ts';
@@ -182,21 +182,66 @@ describe('SQL store: sync', () => {
     ]);
   });
 
-  it('a failed write goes to the console; the records keep their values and are not retried', async () => {
+  it('after a failed write the store shows what is stored, tells the handler and the caller', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const told: string[] = [];
+    onWriteFailure((store, failure) => told.push(`${store.model.name}: ${failure.message}`));
+    mem.query("INSERT INTO Note (text) VALUES ('a'), ('b'), ('c')");
+    const s = notes();
+    await load(s);
+    mem.query(
+      "CREATE TRIGGER refuse BEFORE INSERT ON Note BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const [fresh] = s.add({ text: 'new' });
+    s.byId(1)!.set('text', 'changed');
+    s.remove(s.byId(2)!);
+    const outcome = await new Promise((resolve) => s.sync(resolve));
+    expect(outcome).toMatchObject({ message: expect.stringMatching(/refused/), code: 1811 });
+    expect(told).toEqual([expect.stringMatching(/^Note: .*refused/)]);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/write failed.*refused/));
+    expect(texts(s.records())).toEqual(['a', 'b', 'c']);
+    expect(s.records().includes(fresh)).toBe(false);
+    expect(s.sync()).toEqual({ added: [], updated: [], removed: [] });
+    expect(mem.query('SELECT text FROM Note ORDER BY id')).toEqual([
+      { text: 'a' },
+      { text: 'b' },
+      { text: 'c' },
+    ]);
+    onWriteFailure(undefined);
+  });
+
+  it('a field changed again while its write failed stays pending against the stored value', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     mem.query("INSERT INTO Note (text) VALUES ('a')");
     const s = notes();
     await load(s);
-    mem.query('DROP TABLE Note');
-    const [fresh] = s.add({ text: 'b' });
-    s.at(0)!.set('text', 'changed');
-    const summary = s.sync();
-    expect(summary.added).toEqual([fresh]);
+    mem.query(
+      "CREATE TRIGGER refuse BEFORE UPDATE ON Note WHEN NEW.text = 'first' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const row = s.at(0)!;
+    row.set('text', 'first');
+    const failed = new Promise((resolve) => s.sync(resolve));
+    row.set('text', 'second');
+    await failed;
+    expect(row.get('text')).toBe('second');
+    expect(s.sync().updated).toEqual([row]);
     await mem.settled();
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/write failed.*no such table/));
-    expect(texts(s.records())).toEqual(['changed', 'b']);
-    expect(fresh.id).toBeUndefined();
-    expect(s.sync()).toEqual({ added: [], updated: [], removed: [] });
+    expect(mem.query('SELECT text FROM Note')).toEqual([{ text: 'second' }]);
+  });
+
+  it('calls back once the writes are stored, and at once when there is nothing to write', async () => {
+    const s = notes();
+    s.add({ text: 'x' });
+    let stored: unknown[] | undefined;
+    await new Promise<void>((resolve) =>
+      s.sync((failure) => {
+        expect(failure).toBeUndefined();
+        stored = mem.query('SELECT text FROM Note');
+        resolve();
+      }),
+    );
+    expect(stored).toEqual([{ text: 'x' }]);
+    await new Promise((resolve) => s.sync(resolve));
   });
 
   it('a failed statement leaves nothing of its transaction', async () => {

@@ -9,7 +9,7 @@ import { Observable } from '../core/Observable.ts';
 import { ModelRecord, resolveModel, valuesEqual } from './Model.ts';
 import type { KitRecord, Model, RecordOwner } from './Model.ts';
 import { quoteIdentifier } from './sql.ts';
-import type { SqlProxy, SqlWrite } from './sql.ts';
+import type { SqlFailure, SqlProxy, SqlWrite } from './sql.ts';
 
 export type SortDirection = 'ASC' | 'DESC';
 
@@ -51,7 +51,19 @@ export interface FindOptions {
 
 export type LoadCallback = (records: KitRecord[], success: boolean) => void;
 
+/** Called when a sync's write failed, after the store has gone back to what is stored. */
+export type WriteFailureHandler = (store: Store, failure: SqlFailure) => void;
+
+/** Called once a sync's writes are stored, or with the failure when they are not. */
+export type SyncCallback = (failure?: SqlFailure) => void;
+
 const stores = new Map<string, Store>();
+let writeFailureHandler: WriteFailureHandler | undefined;
+
+/** The one handler of failed writes, of every store (the app tells the user). */
+export function onWriteFailure(handler: WriteFailureHandler | undefined): void {
+  writeFailureHandler = handler;
+}
 
 /** The store registered under `id` (the latest one created with that id), or nothing. */
 export function getStore(id: string): Store | undefined {
@@ -349,10 +361,12 @@ export class Store extends Observable implements RecordOwner {
   /**
    * Writes every pending change and answers at once with the records it writes; they count as
    * written from now on. The writes complete later, in one transaction: inserts (the id the
-   * database gives is written back into the record), updates by id, deletes by id. A failed
-   * write goes to the console; the records keep their values and nothing is retried.
+   * database gives is written back into the record), updates by id, deletes by id; `done` is
+   * called once they are stored. When the write fails, the store goes back to what is stored
+   * (its new records go, the changed fields show their stored values again, the removed
+   * records come back), the failure goes to the write-failure handler and then to `done`.
    */
-  sync(): SyncSummary {
+  sync(done?: SyncCallback): SyncSummary {
     const added = this.items.filter((r) => r.isNew());
     const updated = this.items.filter((r) => !r.isNew() && r.isChanged());
     const removed = [...this.removed];
@@ -364,13 +378,47 @@ export class Store extends Observable implements RecordOwner {
           ...removed.map((r) => this.deleteWrite(r)),
         ].filter((w): w is SqlWrite => w !== null)
       : [];
+    const changes = updated.map((r) => ({
+      record: r,
+      fields: r.changesSinceWrite().map(([f, stored]) => ({ f, stored, written: r.get(f) })),
+    }));
     for (const r of [...added, ...updated]) r.commit();
     if (writes.length > 0) {
-      this.proxy!.write(writes, (error) => {
-        if (error !== undefined) console.error(`Store ${this.label()}: write failed: ${error}`);
+      this.proxy!.write(writes, (failure) => {
+        if (failure !== undefined) {
+          console.error(`Store ${this.label()}: write failed: ${failure.message}`);
+          this.undoSync(added, changes, removed);
+          writeFailureHandler?.(this, failure);
+        }
+        done?.(failure);
       });
+    } else if (done) {
+      queueMicrotask(() => done());
     }
     return { added, updated, removed };
+  }
+
+  private undoSync(
+    added: ModelRecord[],
+    changes: Array<{
+      record: ModelRecord;
+      fields: Array<{ f: string; stored: unknown; written: unknown }>;
+    }>,
+    removed: ModelRecord[],
+  ): void {
+    const unstored = added.filter((r) => this.items.includes(r));
+    this.items = this.items.filter((r) => !unstored.includes(r));
+    this.release(unstored);
+    for (const { record, fields } of changes)
+      for (const { f, stored, written } of fields) record.undoWrite(f, stored, written);
+    // Removed rows come back in their place by id, as the table gives them.
+    for (const r of removed) {
+      if (this.items.includes(r)) continue;
+      const at = this.items.findIndex((other) => compareValues(other.id, r.id) > 0);
+      this.items.splice(at < 0 ? this.items.length : at, 0, this.adopt(r, false));
+    }
+    this.applySort();
+    this.fire('datachanged', this);
   }
 
   /** Drops the store's table; the records in memory stay. */

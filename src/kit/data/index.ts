@@ -1,6 +1,6 @@
 export { defineModel, getModel, isModelDefined, ModelRecord, valuesEqual } from './Model.ts';
 export type { FieldDefinition, KitRecord, Model } from './Model.ts';
-export { compareValues, getStore, Store } from './Store.ts';
+export { compareValues, getStore, onWriteFailure, Store } from './Store.ts';
 export type {
   FindOptions,
   GrouperConfig,
@@ -9,12 +9,15 @@ export type {
   SorterConfig,
   StoreConfig,
   StoreGroup,
+  SyncCallback,
   SyncSummary,
+  WriteFailureHandler,
 } from './Store.ts';
 export { SqlProxy } from './sql.ts';
 export type {
   SqlDatabaseLike,
   SqlErrorLike,
+  SqlFailure,
   SqlProxyConfig,
   SqlResultSetLike,
   SqlRowsLike,

@@ -59,6 +59,17 @@ function messageOf(err: unknown): string {
   return String(err);
 }
 
+/** A failed operation: the database's message and, when it gave one, its result code. */
+export interface SqlFailure {
+  message: string;
+  code?: number;
+}
+
+function failureOf(err: unknown): SqlFailure {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'number' ? { message: messageOf(err), code } : { message: messageOf(err) };
+}
+
 /** One pending write of a sync: the SQL text is fixed, the values are bound at run time. */
 export interface SqlWrite {
   sql: string;
@@ -121,8 +132,8 @@ export class SqlProxy {
   }
 
   /** Runs the writes of one sync in one transaction, in the order given. */
-  write(writes: SqlWrite[], done: (error?: string) => void): void {
-    this.run((tx) => {
+  write(writes: SqlWrite[], done: (failure?: SqlFailure) => void): void {
+    this.runReporting((tx) => {
       for (const w of writes) {
         const params = w.params();
         if (params === null) continue;
@@ -141,20 +152,27 @@ export class SqlProxy {
    * `done` with the message like any failed statement.
    */
   private run(work: (tx: SqlTransactionLike) => void, done: (error?: string) => void): void {
+    this.runReporting(work, (failure) => done(failure?.message));
+  }
+
+  private runReporting(
+    work: (tx: SqlTransactionLike) => void,
+    done: (failure?: SqlFailure) => void,
+  ): void {
     let finished = false;
-    const finish = (error?: string) => {
+    const finish = (failure?: SqlFailure) => {
       if (finished) return;
       finished = true;
-      done(error);
+      done(failure);
     };
     try {
       this.openDatabase().transaction(
         work,
-        (err) => finish(messageOf(err)),
+        (err) => finish(failureOf(err)),
         () => finish(),
       );
     } catch (err) {
-      finish(messageOf(err));
+      finish(failureOf(err));
     }
   }
 }

@@ -47,6 +47,7 @@ export class HealthPlans extends Panel {
     id: 'HealthPlans',
     classes: 'feed-panel edition-page health-plans',
     layout: { type: 'vbox', align: 'stretch' },
+    scrollable: 'vertical',
     items: [
       {
         type: 'component',
@@ -75,8 +76,6 @@ export class HealthPlans extends Panel {
         type: 'component',
         id: 'health-plans-text',
         classes: 'info-text',
-        flex: 1,
-        scrollable: 'vertical',
         hidden: true,
       },
     ],

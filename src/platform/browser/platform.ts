@@ -13,7 +13,7 @@ import {
   browserNetwork,
   browserWindowOpener,
 } from './services.ts';
-import { workerSqlDatabases, type WorkerSqlDatabases } from './sql.ts';
+import { flushWhenHidden, workerSqlDatabases, type WorkerSqlDatabases } from './sql.ts';
 import { webStorage } from './storage.ts';
 
 export interface BrowserPlatform extends Platform {
@@ -30,6 +30,7 @@ export function createBrowserPlatform(
     deviceType: 'desktop',
     userAgent: win.navigator.userAgent,
   });
+  flushWhenHidden(win, sql);
   return {
     lifecycle: browserLifecycle(win),
     storage: webStorage(win.localStorage),

@@ -1,13 +1,12 @@
 // Messages between the page and the database worker.
 
-import type { EngineAnswer } from '../sql/engine.ts';
-import type { SqlValue } from '../sql/types.ts';
+import type { Step, StepAnswer } from '../sql/engine.ts';
+import type { SqlError } from '../sql/types.ts';
 
-export type WorkerRequest =
-  | { id: number; op: 'exec'; db: string; sql: string; params: SqlValue[]; begin: boolean }
-  | { id: number; op: 'finish'; db: string; commit: boolean };
+export type WorkerRequest = { id: number; op: 'run'; db: string; steps: Step[] };
 
 export type WorkerReply =
   | { type: 'ready' }
-  | { type: 'failed'; message: string }
-  | { type: 'answer'; id: number; answer: EngineAnswer };
+  /** The store could not be opened; the code tells a full disk or another tab apart. */
+  | { type: 'failed'; error: SqlError }
+  | { type: 'answer'; id: number; answers: StepAnswer[] };

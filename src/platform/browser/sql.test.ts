@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { connectionEngine, type RawDatabase } from '../sql/engine.ts';
+import { connectionEngine, rawDatabase } from '../sql/engine.ts';
 import { transact } from '../sql/contract.ts';
 import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
 import { workerSqlDatabases } from './sql.ts';
@@ -9,18 +9,17 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 function fakeWorker(options: { answer: boolean } = { answer: true }) {
   const target = new EventTarget();
   const engine = connectionEngine(
-    sqlite3InitModule().then((s) => () => new s.oo1.DB(':memory:') as unknown as RawDatabase),
+    sqlite3InitModule().then((s) => () => rawDatabase(new s.oo1.DB(':memory:'), s.capi)),
   );
   const reply = (data: WorkerReply) => target.dispatchEvent(new MessageEvent('message', { data }));
   return {
     addEventListener: target.addEventListener.bind(target),
+    terminate() {},
     postMessage(m: WorkerRequest) {
       if (!options.answer) return;
-      const a =
-        m.op === 'exec'
-          ? engine.execute(m.db, m.sql, m.params, m.begin)
-          : engine.finish(m.db, m.commit);
-      void a.then((answer) => reply({ type: 'answer', id: m.id, answer }));
+      void engine
+        .run(m.db, m.steps)
+        .then((answers) => reply({ type: 'answer', id: m.id, answers }));
     },
     reply,
     crash: (message: string) =>
@@ -42,7 +41,8 @@ describe('database worker client', () => {
   it.each([
     [
       'the store cannot be opened',
-      (w: ReturnType<typeof fakeWorker>) => w.reply({ type: 'failed', message: 'no storage' }),
+      (w: ReturnType<typeof fakeWorker>) =>
+        w.reply({ type: 'failed', error: { code: 0, message: 'no storage' } }),
       /could not be opened: no storage/,
     ],
     [

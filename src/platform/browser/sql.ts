@@ -1,19 +1,25 @@
 // The SQL port in a desktop browser: the SQLite engine in a dedicated worker, on storage that
 // survives reloads. The worker starts loading at once; transactions started before it is
-// ready wait for it in their queue.
+// ready wait for it in their queue. When the store cannot be opened the port says why, and
+// `reopen` starts a new worker, so that trying again can succeed once the cause has gone.
 
-import type { EngineAnswer, SqlEngine } from '../sql/engine.ts';
-import { queuedDatabases } from '../sql/queue.ts';
-import type { SqlDatabaseFactory } from '../sql/types.ts';
+import type { SqlEngine, Step, StepAnswer } from '../sql/engine.ts';
+import { queuedDatabases, type QueuedSqlDatabases } from '../sql/queue.ts';
+import type { SqlError } from '../sql/types.ts';
 import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
 
-export interface WorkerSqlDatabases extends SqlDatabaseFactory {
+export interface WorkerSqlDatabases extends QueuedSqlDatabases {
   /** Resolves once the engine and its store are ready; rejects with the reason it failed. */
   readonly ready: Promise<void>;
+  /** Why the store could not be opened, as long as that holds; else null. */
+  openFailure(): SqlError | null;
+  /** After a failed open, starts a new worker; transactions from now on wait for it. */
+  reopen(): void;
 }
 
-type WorkerLike = Pick<Worker, 'postMessage' | 'addEventListener'>;
+type WorkerLike = Pick<Worker, 'postMessage' | 'addEventListener' | 'terminate'>;
 
+/** Starts the database worker; the page may call this first thing, before the app loads. */
 export function startDatabaseWorker(): Worker {
   return new Worker(new URL('./sql.worker.ts', import.meta.url), {
     type: 'module',
@@ -21,54 +27,88 @@ export function startDatabaseWorker(): Worker {
   });
 }
 
-type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
+interface Link {
+  worker: WorkerLike;
+  ready: Promise<void>;
+  failure: SqlError | null;
+  send(db: string, steps: Step[]): Promise<StepAnswer[]>;
+}
 
-export function workerSqlDatabases(worker: WorkerLike = startDatabaseWorker()): WorkerSqlDatabases {
+function link(worker: WorkerLike): Link {
   let nextId = 1;
-  const pending = new Map<number, (a: EngineAnswer) => void>();
-  let broken: string | null = null;
+  const pending = new Map<number, { resolve(a: StepAnswer[]): void; count: number }>();
   let settle!: { resolve(): void; reject(e: Error): void };
   const ready = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
   ready.catch(() => undefined);
-
-  const fail = (message: string) => {
-    broken = message;
-    settle.reject(new Error(message));
-    for (const [id, resolve] of pending) {
+  const l: Link = {
+    worker,
+    ready,
+    failure: null,
+    send(db, steps) {
+      const failure = l.failure;
+      if (failure) return Promise.resolve(steps.map(() => ({ ok: false, error: failure })));
+      const id = nextId++;
+      return new Promise((resolve) => {
+        pending.set(id, { resolve, count: steps.length });
+        worker.postMessage({ id, op: 'run', db, steps } satisfies WorkerRequest);
+      });
+    },
+  };
+  const fail = (error: SqlError) => {
+    l.failure = error;
+    settle.reject(new Error(error.message));
+    for (const [id, p] of pending) {
       pending.delete(id);
-      resolve({ ok: false, error: { code: 0, message } });
+      p.resolve(Array.from({ length: p.count }, () => ({ ok: false, error })));
     }
   };
-
   worker.addEventListener('message', (e: MessageEvent<WorkerReply>) => {
     const m = e.data;
     if (m.type === 'ready') settle.resolve();
-    else if (m.type === 'failed') fail(`The database could not be opened: ${m.message}`);
+    else if (m.type === 'failed')
+      fail({ code: m.error.code, message: `The database could not be opened: ${m.error.message}` });
     else {
-      const resolve = pending.get(m.id);
+      const p = pending.get(m.id);
       pending.delete(m.id);
-      resolve?.(m.answer);
+      p?.resolve(m.answers);
     }
   });
   worker.addEventListener('error', (e: Event) => {
     e.preventDefault?.();
-    fail(`The database worker failed: ${(e as ErrorEvent).message ?? 'unknown error'}`);
-  });
-
-  const send = (body: Body<WorkerRequest>): Promise<EngineAnswer> => {
-    if (broken !== null) return Promise.resolve({ ok: false, error: { code: 0, message: broken } });
-    const id = nextId++;
-    return new Promise((resolve) => {
-      pending.set(id, resolve);
-      worker.postMessage({ ...body, id } as WorkerRequest);
+    fail({
+      code: 0,
+      message: `The database worker failed: ${(e as ErrorEvent).message ?? 'unknown error'}`,
     });
-  };
+  });
+  return l;
+}
 
-  const engine: SqlEngine = {
-    execute: (db, sql, params, begin) => send({ op: 'exec', db, sql, params, begin }),
-    finish: (db, commit) => send({ op: 'finish', db, commit }),
+export function workerSqlDatabases(
+  first?: WorkerLike,
+  start: () => WorkerLike = startDatabaseWorker,
+): WorkerSqlDatabases {
+  let current = link(first ?? start());
+  const engine: SqlEngine = { run: (db, steps) => current.send(db, steps) };
+  return {
+    ...queuedDatabases(engine),
+    get ready() {
+      return current.ready;
+    },
+    openFailure: () => current.failure,
+    reopen() {
+      if (!current.failure) return;
+      current.worker.terminate();
+      current = link(start());
+    },
   };
-  return { ...queuedDatabases(engine), ready };
+}
+
+/** Hands the queued work to the worker at once whenever the page is hidden or goes away. */
+export function flushWhenHidden(win: Window, sql: Pick<QueuedSqlDatabases, 'flush'>): void {
+  win.addEventListener('pagehide', () => sql.flush());
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState === 'hidden') sql.flush();
+  });
 }
 
 /**
@@ -93,5 +133,6 @@ export function bufferedWorker(worker: Worker): WorkerLike {
       waiting.delete(type);
       for (const e of early) fn(e);
     }) as Worker['addEventListener'],
+    terminate: () => worker.terminate(),
   };
 }

@@ -1,14 +1,25 @@
 // The database worker: the SQLite engine on the persistent pool store of the origin's private
-// file system. Statements arrive as messages and are answered in the order they arrive.
+// file system. Step lists arrive as messages and are answered in the order they arrive.
+//
+// Only one worker of the origin may use the pool: it holds a Web Lock for its whole life, so a
+// second tab of the app learns at once that the app is open elsewhere, and a page that reloads
+// waits for its predecessor's worker to let go (and to finish what that page handed it).
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { connectionEngine, errorOf, type RawDatabase } from '../sql/engine.ts';
+import { connectionEngine, errorOf, rawDatabase, type RawDatabase } from '../sql/engine.ts';
+import { OPEN_ELSEWHERE, STORAGE_FULL } from '../sql/failures.ts';
+import type { SqlError } from '../sql/types.ts';
 import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
 
 const scope = self as unknown as {
   postMessage(message: WorkerReply): void;
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
+  navigator: Navigator;
 };
+
+const LOCK_NAME = 'palvora-database';
+/** How long a predecessor (the page before a reload) may take to let the store go. */
+const WAIT_FOR_PREDECESSOR_MS = 1000;
 
 // Only this worker opens the pool's files, so each connection locks its file for good: the
 // page cache then survives between transactions, and the write-ahead log needs no shared
@@ -18,17 +29,64 @@ const PRAGMAS =
   'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=WAL; PRAGMA synchronous=NORMAL;';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// A write the browser refuses for want of space reaches the engine only as an I/O error; the
+// pool reports the browser's own error through the engine's error log, where it is noted.
+let quotaExceeded = false;
+const isQuotaError = (a: unknown) =>
+  (a as { name?: unknown } | null)?.name === 'QuotaExceededError';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    if (args.some(isQuotaError)) quotaExceeded = true;
+    console.error(...args);
+  },
+};
+
+const storageFull = (detail: string): SqlError => ({
+  code: STORAGE_FULL,
+  message: `The device's storage is full (${detail}).`,
+});
+
+/** A failure to open with its own code (read by the engine as the statements' failure). */
+class OpenError extends Error {
+  readonly resultCode: number;
+  constructor(readonly error: SqlError) {
+    super(error.message);
+    this.resultCode = error.code;
+  }
+}
+
+/** Holds the origin's database lock for the life of the worker; fails when another tab has it. */
+async function holdLock(): Promise<void> {
+  const locks = scope.navigator.locks;
+  if (!locks) return;
+  await new Promise<void>((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(WAIT_FOR_PREDECESSOR_MS) }, () => {
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(() =>
+        reject(
+          new OpenError({
+            code: OPEN_ELSEWHERE,
+            message: 'The app is open in another tab or window.',
+          }),
+        ),
+      );
+  });
+}
+
 /** File name in the pool for a database name. */
 function fileOf(name: string): string {
   return `/${encodeURIComponent(name)}.sqlite3`;
 }
 
 async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
-  const sqlite3 = await sqlite3InitModule();
-  // After a reload the previous page's worker may still hold the pool's files for a moment:
-  // try again, and never let a failed start clear the stored databases.
+  const [sqlite3] = await Promise.all([sqlite3InitModule(), holdLock()]);
+  // The predecessor's file handles may close a moment after its lock: try a few times, and
+  // never let a failed start clear the stored databases.
   let lastError: unknown;
-  for (let attempt = 0; attempt < 12; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     try {
       const options = {
         preserveOnInitFailure: true,
@@ -42,29 +100,37 @@ async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
         if (Number(pool.getFileCount()) + 2 > Number(pool.getCapacity())) await pool.addCapacity(4);
         const db = new pool.OpfsSAHPoolDb(fileOf(name));
         db.exec(PRAGMAS);
-        return db as unknown as RawDatabase;
+        return rawDatabase(db, sqlite3.capi);
       };
     } catch (e) {
       lastError = e;
-      await wait(Math.min(50 * 2 ** attempt, 1000));
+      if (isQuotaError(e) || quotaExceeded) break;
+      await wait(50 * 2 ** attempt);
     }
   }
   throw lastError;
 }
 
+function openFailure(e: unknown): SqlError {
+  if (e instanceof OpenError) return e.error;
+  const error = errorOf(e);
+  return isQuotaError(e) || quotaExceeded ? storageFull(error.message) : error;
+}
+
 const ready = openPool();
-const engine = connectionEngine(ready);
+const engine = connectionEngine(ready, {
+  beforeRun: () => (quotaExceeded = false),
+  adjustError: (error) => (quotaExceeded ? storageFull(error.message) : error),
+});
 
 ready.then(
   () => scope.postMessage({ type: 'ready' }),
-  (e: unknown) => scope.postMessage({ type: 'failed', message: errorOf(e).message }),
+  (e: unknown) => scope.postMessage({ type: 'failed', error: openFailure(e) }),
 );
 
 scope.onmessage = (e) => {
   const m = e.data;
-  const answer =
-    m.op === 'exec'
-      ? engine.execute(m.db, m.sql, m.params, m.begin)
-      : engine.finish(m.db, m.commit);
-  void answer.then((a) => scope.postMessage({ type: 'answer', id: m.id, answer: a }));
+  void engine
+    .run(m.db, m.steps)
+    .then((answers) => scope.postMessage({ type: 'answer', id: m.id, answers }));
 };

@@ -1,9 +1,8 @@
 // The SQL port on the SQLite engine in memory: every factory starts with empty databases.
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { connectionEngine, type RawDatabase } from '../sql/engine.ts';
-import { queuedDatabases } from '../sql/queue.ts';
-import type { SqlDatabaseFactory } from '../sql/types.ts';
+import { connectionEngine, rawDatabase } from '../sql/engine.ts';
+import { queuedDatabases, type QueuedSqlDatabases } from '../sql/queue.ts';
 
 let engineModule: ReturnType<typeof sqlite3InitModule> | undefined;
 
@@ -12,9 +11,9 @@ function loadEngine(): ReturnType<typeof sqlite3InitModule> {
   return engineModule;
 }
 
-export function memorySqlDatabases(): SqlDatabaseFactory {
+export function memorySqlDatabases(): QueuedSqlDatabases {
   const opener = loadEngine().then(
-    (sqlite3) => (_name: string) => new sqlite3.oo1.DB(':memory:') as unknown as RawDatabase,
+    (sqlite3) => (_name: string) => rawDatabase(new sqlite3.oo1.DB(':memory:'), sqlite3.capi),
   );
   return queuedDatabases(connectionEngine(opener));
 }

@@ -45,4 +45,8 @@ export interface SqlDatabase {
 export interface SqlDatabaseFactory {
   /** Handles of one name share one queue: transactions complete in the order started. */
   openDatabase(name: string): SqlDatabase;
+  /** Why the store could not be opened, as long as that holds (adapters that can tell). */
+  openFailure?(): SqlError | null;
+  /** After a failed open, opens the store afresh (adapters that can). */
+  reopen?(): void;
 }

@@ -11,6 +11,7 @@ import {
   openNavigation,
   finishRegistration,
 } from './cards.ts';
+import { forgetChosenPasscode } from './RegistrationController.ts';
 import { settingsRegistrations } from './settingsRegistrations.ts';
 
 /** What an edition controller named in the edition table offers. */
@@ -43,6 +44,7 @@ export class RegistrationCommon extends Controller {
   goToFirstScreen(): void {
     controller<{ writeAuthTime(): void }>('Settings')?.writeAuthTime();
     getComponent('PVfirstLoginScreen')?.destroy();
+    forgetChosenPasscode();
     openNavigation(edition());
     eventLog.log('USER_SETTINGS', 'TAP_ON_GO');
   }

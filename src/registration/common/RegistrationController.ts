@@ -20,6 +20,7 @@ import {
 import { consts } from '../../app/helpers/consts.ts';
 import { getHealthPlanById, getHealthPlans } from '../../app/helpers/dbContent.ts';
 import {
+  deleteFromLocalStorage,
   getFromLocalStorage,
   getMemberServicesNumber,
   saveToLocalStorage,
@@ -115,6 +116,19 @@ function settings(): { getPassCode(cb: (r: PassCodeRecord) => void): PassCodeRec
 }
 
 let ageBox: MessageBox | undefined;
+
+/**
+ * The digest of the passcode chosen on the kiv passcode card, held in memory only until the
+ * finish stores it in the user row: a registration left before its finish leaves nothing of
+ * the passcode behind.
+ */
+let chosenPasscode = '';
+
+/** Forgets a passcode chosen by a registration that did not finish. */
+export function forgetChosenPasscode(): void {
+  chosenPasscode = '';
+  deleteFromLocalStorage('passCode'); // a copy kept there by an earlier version
+}
 
 export class RegistrationController extends Controller {
   /** Where the back button of the rud Terms card leads: the Medicaid ID card, else the residents path. */
@@ -230,7 +244,7 @@ export class RegistrationController extends Controller {
     const rud = edition() === 'rud';
     const zipcode = rud ? fieldText('zipcode') : '';
     const medicaidId = rud ? fieldText('medicaid_member_number') : '';
-    const passCode = (getFromLocalStorage('passCode') as string | null) ?? '';
+    const passCode = chosenPasscode;
     const dueText = registrationDateText(due);
     const birthText = registrationDateText(birth);
     const dueDay = due ? localMidnight(due) : null;
@@ -352,6 +366,7 @@ export class RegistrationController extends Controller {
 
   goFinish(): void {
     finishRegistration(['regData', 'passCode']);
+    chosenPasscode = '';
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 
@@ -396,7 +411,7 @@ export class RegistrationController extends Controller {
     }
     const digest = digestPasscode(code, record.passCode || null);
     if (record.lock === 'false') {
-      saveToLocalStorage('passCode', digest);
+      chosenPasscode = digest;
       navigation()?.destroy();
       openNavigation('zub');
       return;

@@ -96,12 +96,14 @@ export function finishRegistration(scratchKeys: string[]): void {
   navigation()?.destroy();
   for (const id of LEFTOVER_CARDS) getComponent(id)?.destroy();
   const main = create<Component>('Palvora.view.Main', { fullscreen: false });
-  setTimeout(() => {
-    if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
-    viewport.add(main);
-    viewport.setActiveItem(main);
-  }, 50);
-  // Written through at once: a registration is done only when this mark is stored.
-  setSetting('launchCount', '1', true);
+  // Written through at once: a registration is done only when this mark is stored, and the
+  // home screen comes only then (a failed save tells the user itself).
+  setSetting('launchCount', '1', true, () =>
+    setTimeout(() => {
+      if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
+      viewport.add(main);
+      viewport.setActiveItem(main);
+    }, 50),
+  );
   setCalculatorServesRegistration(false);
 }

@@ -85,11 +85,18 @@ export class MemberIDbase extends Panel {
         maxLength: 10,
         listeners: { keyup: toEntryState, change: onMemberIdChange },
       },
-      { type: 'button', id: 'submitMemberId', text: 'Submit', handler: submitMemberId },
+      {
+        type: 'button',
+        id: 'submitMemberId',
+        text: 'Submit',
+        look: 'action',
+        handler: submitMemberId,
+      },
       {
         type: 'button',
         id: 'medicaidHelpLink1',
         classes: 'member-id-help-link',
+        look: 'quiet',
         text: "I don't know my ID number <span>&gt;</span>",
         handler: memberIdHelp,
       },
@@ -104,7 +111,14 @@ export class MemberIDbase extends Panel {
             scrollable: 'vertical',
           },
           { type: 'component', id: 'agreeText', classes: 'not_ok', html: AGREE_TEXT },
-          { type: 'button', id: 'submitNext1', text: 'Next', hidden: true, handler: memberIdNext },
+          {
+            type: 'button',
+            id: 'submitNext1',
+            text: 'Next',
+            look: 'action',
+            hidden: true,
+            handler: memberIdNext,
+          },
         ],
       },
     ],
@@ -144,7 +158,14 @@ export class PasscodeBase extends Panel {
         hidden: true,
         html: 'Remember to keep your passcode handy - you will need it every time you open the program.',
       },
-      { type: 'button', id: 'enterPasscode', text: 'Next', hidden: true, handler: passcodeNext },
+      {
+        type: 'button',
+        id: 'enterPasscode',
+        text: 'Next',
+        look: 'action',
+        hidden: true,
+        handler: passcodeNext,
+      },
     ],
   };
 
@@ -180,6 +201,7 @@ export class Eligibility extends FormPanel {
         type: 'button',
         id: 'i-am-eligible',
         text: 'I am eligible, go to Registration',
+        look: 'action',
         handler: eligibleTap,
       },
       {
@@ -204,7 +226,7 @@ export class Eligibility extends FormPanel {
         items: [
           { type: 'textfield', id: 'company', placeholder: 'Company I work for' },
           { type: 'textfield', id: 'myemail', placeholder: 'My email address' },
-          { type: 'button', id: 'notify-me', text: 'Notify me', handler: notifyMe },
+          { type: 'button', id: 'notify-me', text: 'Notify me', look: 'action', handler: notifyMe },
         ],
       },
     ],
@@ -245,7 +267,7 @@ defineClass('Palvora.view.Registration.kiv.Passcode', Passcode, { typeName: 'Reg
 export class RecoveryMemberID extends MemberIdScreen {
   static override defaults: Config = {
     id: 'RecoveryMemberID-form',
-    classes: 'kiv-recovery',
+    classes: 'registration-card kiv-recovery',
     scrollable: false,
     items: [
       header('Account Recovery'),
@@ -259,7 +281,7 @@ defineClass('Palvora.view.RecoveryMemberID', RecoveryMemberID, { typeName: 'Reco
 export class NewPassCode extends FormPanel {
   static override defaults: Config = {
     id: 'NewPassCode-form',
-    classes: 'kiv-new-passcode',
+    classes: 'registration-card kiv-new-passcode',
     items: [header('Passcode'), { type: 'PasscodeBase' }],
   };
 }

@@ -96,9 +96,9 @@ describe('the kiv registration', () => {
     expect(getComponent('passcode_remember_label')!.isHidden()).toBe(false);
 
     h.registration.passCodeFormApprove();
-    const kept = getFromLocalStorage('passCode') as string;
-    expect(kept.startsWith('v1$')).toBe(true);
-    expect(passcodeMatches('0420', kept)).toBe(true);
+    // Until the finish the passcode is kept nowhere outside memory.
+    expect(getFromLocalStorage('passCode')).toBeNull();
+    expect(getUserSettings().data!.passCode).toBe('');
     expect(activeCardId()).toBe('PVmyDueData-form');
     expect(getComponent<Button>('date-go-next')!.getText()).toBe('Finish');
     expect(getComponent('nextWithNonMedicateId')!.isHidden()).toBe(true);
@@ -109,7 +109,8 @@ describe('the kiv registration', () => {
     pickDate('birthdate', new Date(1990, 0, 2));
     tap('date-go-next');
     const row = getUserSettings().data!;
-    expect(row.passCode).toBe(kept);
+    expect(String(row.passCode).startsWith('v1$')).toBe(true);
+    expect(passcodeMatches('0420', String(row.passCode))).toBe(true);
     expect(row.medicaidId).toBe('K-100');
     expect(getFromLocalStorage('passCode')).toBeNull();
     expect(getFromLocalStorage('regData')).toBeNull();

@@ -21,7 +21,7 @@ import { controller } from '../common/access.ts';
 import type { RegistrationController } from '../common/RegistrationController.ts';
 
 /** The maker's help address of the kiv edition. */
-export const KIV_HELP_EMAIL = 'help@palvora.example.com';
+export const KIV_HELP_EMAIL = String(__PALVORA_SETTINGS__.kivHelpEmail ?? '');
 
 const mailLink = `<a href="mailto:${KIV_HELP_EMAIL}">${KIV_HELP_EMAIL}</a>`;
 

@@ -36,7 +36,12 @@ export class PasscodeSetUp extends FormPanel {
     classes: 'passcode-set-up',
     scrollable: false,
     items: [
-      { type: 'component', classes: 'passcode-set-up-header', html: 'Passcode Set Up' },
+      {
+        type: 'component',
+        baseClass: 'container-title',
+        classes: 'passcode-set-up-header',
+        html: 'Passcode Set Up',
+      },
       {
         type: 'component',
         classes: 'passcode-set-up-text',
@@ -82,6 +87,7 @@ export class PasscodeSetUp extends FormPanel {
                 type: 'button',
                 id: 'passcode-ok',
                 text: 'OK',
+                look: 'action',
                 flex: 1,
                 handler: tapped((c) => {
                   if (c.passcodeOk()) eventLog.log('PASSCODE', 'TAP_ON_OK_PASSCODE_BTN');
@@ -99,6 +105,7 @@ export class PasscodeSetUp extends FormPanel {
             type: 'button',
             id: 'passcode-next',
             text: 'Choose My Passcode',
+            look: 'action',
             handler: tapped((c) => c.setPasscode()),
           },
           {

@@ -38,6 +38,7 @@ export const ACCOUNT_LOCKED_MESSAGE =
   'Your account has been locked. Please re-register using your Brevant Member ID. Your ' +
   'information will still be saved';
 
+const FIRST_LAUNCH_SCREEN = 'PVfirstLoginScreen';
 const HOT_LIST = { view: 'HotListPopUp', id: 'PVhotListPopUp' };
 const OTHER_POPUPS = ['BabyBootsPanel', 'PVremindersMain'] as const;
 
@@ -139,8 +140,13 @@ export const lockMembers = {
   showPassCode(this: SettingsLike, authTime: string): boolean {
     if (!checkLastVisit(Number(authTime || 0))) return false;
     const viewport = getViewport();
-    const screen =
-      getComponent('PVcheckPassCode') ?? create<Component>('Palvora.view.CheckPassCode');
+    let screen = getComponent('PVcheckPassCode');
+    if (!screen) {
+      // The first-launch screen carries the same top bar and logo ids; with a passcode set it
+      // has nothing left to offer, and the lock screen cannot be built beside it.
+      getComponent(FIRST_LAUNCH_SCREEN)?.destroy();
+      screen = create<Component>('Palvora.view.CheckPassCode');
+    }
     this.listen('#check-pass-code', 'tap', 'checkPassCodeFn');
     if (screen.parent !== viewport) viewport.add(screen);
     viewport.setActiveItem(screen);

@@ -3,6 +3,7 @@
 import { FormPanel, defineClass, type Config } from '../../kit/index.ts';
 import { deleteFromLocalStorage, saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getInfoText } from '../../app/helpers/dbContent.ts';
+import { settingSite } from '../../app/helpers/editionSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
 import { RUD_MEDICAID_MEMBER_SERVICES_NUMBER } from '../../app/helpers/BackEnd.ts';
@@ -13,7 +14,7 @@ import { finishMedicaidId, startAsResident } from './medicaidSteps.ts';
 import medicaidCardPicture from '../../../resources/images/medicaidcard.svg?url';
 
 /** The state's Medicaid portal (an edition setting). */
-export const RUD_MEDICAID_PORTAL = 'https://medicaid.ostrevia.example.org';
+export const RUD_MEDICAID_PORTAL = settingSite('RUD_MEDICAID_PORTAL');
 
 function registration(): RegistrationController | undefined {
   return controller<RegistrationController>('RegistrationController');

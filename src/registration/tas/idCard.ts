@@ -74,6 +74,7 @@ export class IdCard extends FormPanel {
         type: 'textfield',
         id: ID_FIELD,
         name: 'member_number',
+        ariaLabel: look.label.replace(/<[^>]*>/g, ''),
         maxLength: 10,
         ...(look.placeholder !== undefined ? { placeholder: look.placeholder } : {}),
       },

@@ -16,7 +16,7 @@ import { fakeNavigator } from '../../shell/testing.ts';
 import { controller } from '../../timeline/services.ts';
 import { click, sharedBoxText, startTimeline } from '../../timeline/testing.ts';
 import { FILL_DESCRIPTION_TEXT, type HotListController } from './HotListController.ts';
-import { EMPTY_LIST_TEXT } from './HotListMain.ts';
+import { emptyListText } from './HotListMain.ts';
 import '../index.ts';
 
 const hot = () => controller<HotListController>('HotListController')!;
@@ -49,7 +49,7 @@ describe('hot list', () => {
     const popUp = getComponent('PVhotListPopUp')!;
     expect(popUp.isHidden()).toBe(false);
     expect(emptyShown()).toBe(true);
-    expect(getComponent('hotlist-empty-message')!.el.textContent).toBe(EMPTY_LIST_TEXT);
+    expect(getComponent('hotlist-empty-message')!.el.textContent).toBe(emptyListText());
     hot().showHotListPopUp();
     expect(popUp.isHidden()).toBe(true);
   });

@@ -7,6 +7,7 @@ import {
   defineClass,
   getComponent,
   getStore,
+  platform,
   type Component,
   type Container,
   type TextField,
@@ -41,6 +42,12 @@ interface Row {
 
 const hotListStore = (): Store => getStore(consts.HOT_LIST_STORE) as Store;
 
+/** Android phones from system 5 on give the pop-up room for the keyboard while typing. */
+const resizesForKeyboard = (): boolean => {
+  const p = platform();
+  return p.os === 'android' && p.major !== 4;
+};
+
 const command = (e?: KitEvent): string | null => e?.target?.getAttribute?.('data') ?? null;
 
 export class HotListController extends Controller {
@@ -50,6 +57,7 @@ export class HotListController extends Controller {
       '#close_pop_up_hot_list': { tap: 'onCloseTap' },
       '#AddToHotlistButton': { tap: 'addNewOrEditItemToHostList' },
       '#hotListMain': { itemtap: 'onItemTap' },
+      '#new-item-hot-list': { focus: 'onTextAreaFocus', blur: 'onTextAreaBlur' },
     },
   };
 
@@ -143,6 +151,19 @@ export class HotListController extends Controller {
     getComponent('AddToHotlistButtonContainer')?.show();
     this.hotListProcessing = false;
     this.updateHotListStore();
+  }
+
+  /** While the entry is typed, the mask (and on Android the pop-up) drops its fitted height. */
+  onTextAreaFocus(): void {
+    for (const mask of document.getElementsByClassName('check-mask')) {
+      (mask as HTMLElement).style.maxHeight = '';
+    }
+    if (resizesForKeyboard()) getComponent('PVhotListPopUp')?.setHeight(null);
+  }
+
+  onTextAreaBlur(): void {
+    if (resizesForKeyboard())
+      getComponent('PVhotListPopUp')?.setHeight(screenHeight() - POP_UP_MARGIN);
   }
 
   deleteFromHotList(itemId: unknown): void {

@@ -18,7 +18,13 @@ export class HotListItemAdd extends Panel {
         layout: { type: 'hbox', align: 'stretch' },
         items: [
           { type: 'button', id: 'addNewHlBtnClose', text: 'Close', flex: 1 },
-          { type: 'button', id: 'save-btn-hot-list', text: 'Done', flex: 2 },
+          {
+            type: 'button',
+            id: 'save-btn-hot-list',
+            text: 'Done',
+            flex: 2,
+            classes: 'k-button-action',
+          },
         ],
       },
     ],

@@ -12,24 +12,30 @@ const ROW =
   '<span data="remove-item">Delete</span></button>' +
   '</div>';
 
-const strings = consts.STRING[brandName() as EditionCode] ?? consts.STRING.rud;
-/** The edition's empty-list text, read once when the class is defined. */
-export const EMPTY_LIST_TEXT = strings.HOTLIST_POPUP_LABEL;
+/** The edition's empty-list text; asked for when the panel is made, once the edition is known. */
+export function emptyListText(): string {
+  const strings = consts.STRING[brandName() as EditionCode] ?? consts.STRING.rud;
+  return strings.HOTLIST_POPUP_LABEL;
+}
 
 export class HotListMain extends Panel {
   static override defaults: Config = {
     id: 'PVhotListMain',
     layout: { type: 'vbox', align: 'stretch' },
-    items: [
+  };
+
+  override initConfig(config: Config): void {
+    super.initConfig(config);
+    config.items = [
       {
         type: 'component',
         id: 'hotlist-empty-message',
         classes: 'hotlist-empty-message',
-        html: EMPTY_LIST_TEXT,
+        html: emptyListText(),
       },
       { type: 'list', id: 'hotListMain', flex: 1, itemTemplate: ROW },
-    ],
-  };
+    ];
+  }
 }
 
 defineClass('Palvora.view.HotList.HotListMain', HotListMain, { typeName: 'PVhotListMain' });

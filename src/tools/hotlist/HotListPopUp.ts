@@ -1,13 +1,13 @@
 // The Hot List pop-up: hangs under the toolbar and holds the list panel and the add button.
 import { Panel, defineClass, getViewport, type Config } from '../../kit/index.ts';
 import { screenHeight } from '../../app/helpers/UI.ts';
-import { POP_UP_MARGIN, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
+import { POP_UP_MARGIN, POP_UP_STYLE, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import './HotListMain.ts';
 
 export class HotListPopUp extends Panel {
   static override defaults: Config = {
     id: 'PVhotListPopUp',
-    classes: 'hotlist-popup',
+    classes: `hotlist-popup ${POP_UP_STYLE}`,
     floating: true,
     hideOnMaskTap: true,
     modal: { id: 'check-mask', classes: 'check-mask', top: '2.5em', fullScreen: false },
@@ -23,7 +23,14 @@ export class HotListPopUp extends Panel {
       {
         type: 'container',
         id: 'AddToHotlistButtonContainer',
-        items: [{ type: 'button', id: 'AddToHotlistButton', text: 'Add new item to list' }],
+        items: [
+          {
+            type: 'button',
+            id: 'AddToHotlistButton',
+            text: 'Add new item to list',
+            classes: 'k-button-action',
+          },
+        ],
       },
     ];
   }

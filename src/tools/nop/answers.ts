@@ -74,3 +74,16 @@ export function shapeEntry(kind: string, value: string): string {
       return value;
   }
 }
+
+/**
+ * Where the caret belongs once a typed phone number is reformatted: after as many digits as
+ * stood before it in the typed text, so that typing goes on where it was.
+ */
+export function phoneCaret(typed: string, caret: number, shaped: string): number {
+  let digits = typed.slice(0, caret).replace(/\D/g, '').length;
+  if (digits === 0) return shaped.startsWith('+') && caret > 0 ? 1 : 0;
+  for (let i = 0; i < shaped.length; i++) {
+    if (/\d/.test(shaped[i]!) && --digits === 0) return i + 1;
+  }
+  return shaped.length;
+}

@@ -13,7 +13,7 @@ import {
 } from '../../kit/index.ts';
 import { setNumeric } from '../../app/helpers/uiForms.ts';
 import { callController } from '../../app/helpers/uiServices.ts';
-import { FIELD_KINDS, shapeEntry, type AnswerRecord } from './answers.ts';
+import { FIELD_KINDS, phoneCaret, shapeEntry, type AnswerRecord } from './answers.ts';
 
 const nop = (operation: string, ...args: unknown[]): any =>
   callController('NopController', operation, ...args);
@@ -171,7 +171,15 @@ export class Textarea extends Panel {
       type: kind.toLowerCase(),
     });
     setForwardButton();
-    if (String(raw ?? '') !== value) field.setValue(value, true);
+    const typed = String(raw ?? '');
+    if (typed === value) return;
+    const input = field.inputEl();
+    const caret = document.activeElement === input ? input.selectionStart : null;
+    field.setValue(value, true);
+    if (kind === 'Phone' && caret !== null) {
+      const at = phoneCaret(typed, caret, value);
+      input.setSelectionRange(at, at);
+    }
   }
 
   override setData(records: AnswerRecord[], isNeedCheckbox = false): this {

@@ -163,10 +163,11 @@ describe('symptom cards and buttons', () => {
     );
   });
 
-  it('adding the same text twice keeps one hot-list row and alerts each time', () => {
+  it('adding the same text twice keeps one hot-list row and alerts each time, once it is stored', async () => {
     for (let i = 0; i < 2; i++) {
       MessageBox.shared.hide();
       symptoms().addToHotList('10', 'Vitamins');
+      await vi.advanceTimersByTimeAsync(20);
       expect(sharedBoxText()).toContain('added to your Hot List');
     }
     expect(

@@ -56,12 +56,16 @@ export const HOT_LIST_ADDED_TEXT =
 /** A topic record or a list node: both give their fields by name. */
 type Described = ContentItem | TreeNodeLike;
 
+/** A field of a record; a list node also gives the fields it carries beyond its model's. */
 function fieldOf(record: Described | null | undefined, name: string): string {
   if (!record) return '';
-  const value =
-    typeof (record as TreeNodeLike).get === 'function'
-      ? (record as TreeNodeLike).get(name)
-      : (record as ContentItem)[name];
+  let value: unknown;
+  if (typeof (record as TreeNodeLike).get === 'function') {
+    const node = record as TreeNodeLike;
+    value = node.get(name) ?? (node.raw as ContentItem | undefined)?.[name];
+  } else {
+    value = (record as ContentItem)[name];
+  }
   return value == null ? '' : String(value);
 }
 
@@ -101,9 +105,11 @@ export class MyPregnancyController extends Controller {
   treeStore: TreeStore | null = null;
 
   addToHotList(symptomId: string, text: string): void {
-    BackEnd.addToHotList({ item_id: symptomId, type: 'risk', text });
+    // It says "added" only once the row is stored; a failed save tells the user itself.
+    BackEnd.addToHotList({ item_id: symptomId, type: 'risk', text }, (failure) => {
+      if (!failure) MessageBox.shared.alert('', HOT_LIST_ADDED_TEXT);
+    });
     Logger.log(LOGS.HOT_LIST.ADD_TO_HOT_LIST_FROM_RISKS);
-    MessageBox.shared.alert('', HOT_LIST_ADDED_TEXT);
   }
 
   /** Sets the header for the level that comes back after a step back in the list. */

@@ -24,7 +24,9 @@ export class Risks extends NestedList {
   static override defaults: Config = {
     id: 'PVRisks',
     toolbar: false,
-    itemTemplate: '<div class="risk-row">{name}</div>',
+    listConfig: { ariaLabel: 'Symptoms and Issues' },
+    // Row names are packaged content and may carry inline markup, a link included.
+    itemTemplate: '<div class="risk-row">{!name}</div>',
     templateFns: {},
   };
 

@@ -38,6 +38,19 @@ const REPEAT: Record<number, string> = {
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
+/** The picture each kind of button shows at its left. */
+const ICON: Record<number, string> = {
+  [BUTTON_TYPE.CALL]: 'action-icon-call',
+  [BUTTON_TYPE.NURSE_CALLBACK]: 'action-icon-call',
+  [BUTTON_TYPE.POP_UP_TEXT]: 'action-icon-text',
+  [BUTTON_TYPE.HOT_LIST]: 'action-icon-hotlist',
+  [BUTTON_TYPE.WEB_LINK]: 'action-icon-web',
+  [BUTTON_TYPE.DAILY_REMINDER]: 'action-icon-reminder',
+  [BUTTON_TYPE.ONCE_REMINDER]: 'action-icon-reminder',
+  [BUTTON_TYPE.WEEKLY_REMINDER]: 'action-icon-reminder',
+  [BUTTON_TYPE.HEALTH_PLANS]: 'action-icon-plans',
+};
+
 /** The button kind of a type field: its leading whole number, or null when it has none. */
 export function buttonType(field: unknown): number | null {
   const match = /^\s*(\d+)/.exec(field == null ? '' : String(field));
@@ -199,6 +212,10 @@ export function makeSymptomButton(
     }
   }
   button.setIconAlign('left');
-  button.addClass(type === BUTTON_TYPE.HOT_LIST ? 'hot-list-btn' : 'action-btn');
+  button.setIconClass(ICON[type]!);
+  // The common action look, and the green hot-list look.
+  button.addClass(
+    type === BUTTON_TYPE.HOT_LIST ? 'hot-list-btn k-button-confirm' : 'action-btn k-button-action',
+  );
   return button;
 }

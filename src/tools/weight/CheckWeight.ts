@@ -44,6 +44,7 @@ export class CheckWeight extends Panel {
                     flex: 1,
                   }),
                   numberField('current-height-in', '', 'in', {
+                    ariaLabel: 'Height, inches',
                     minValue: 0,
                     maxValue: 11,
                     flex: 1,
@@ -60,6 +61,12 @@ export class CheckWeight extends Panel {
                 type: 'container',
                 id: 'current-target',
                 items: [
+                  {
+                    type: 'component',
+                    id: 'weight-input-message',
+                    classes: 'weight-input-message',
+                    hidden: true,
+                  },
                   {
                     type: 'component',
                     id: 'current-target-weight',
@@ -82,7 +89,8 @@ export class CheckWeight extends Panel {
                 id: 'out-of-range-weight-btn',
                 text: 'See actions that can help manage weight gain during pregnancy',
                 iconAlign: 'right',
-                classes: 'full-width',
+                iconClass: 'weight-actions-icon',
+                classes: 'full-width k-button-action',
               },
             ],
           },
@@ -93,6 +101,9 @@ export class CheckWeight extends Panel {
 
   protected override buildContent(config: Config): void {
     super.buildContent(config);
+    // The twins line is a plain component: its element's tap becomes the component's own.
+    const twins = this.down('#carring-twins');
+    if (twins) this.onElement(twins.el, 'tap', () => twins.fire('tap', twins));
     this.on('deactivate', () => {
       if (pageFlags.openSymptoms) callController('MyPregnancyController', 'showSymptomsTitle');
     });

@@ -23,6 +23,7 @@ import {
   VERDICTS,
   bmiOf,
   heightInInches,
+  implausibleInput,
   readNumber,
   targetRange,
   verdictIndex,
@@ -99,9 +100,11 @@ export class CheckWeightController extends Controller {
       present(readNumber(field(id)?.getValue())),
     );
     const inches = readNumber(field('current-height-in')?.getValue());
-    this.calcBMI(feet ?? null, inches, pre ?? null, current ?? null);
-    if (current == null || pre == null || feet == null || inches === null)
-      this.hideCalculatedResult();
+    if (!this.checkInputs(pre ?? null, current ?? null, feet ?? null, inches)) {
+      this.calcBMI(feet ?? null, inches, pre ?? null, current ?? null);
+      if (current == null || pre == null || feet == null || inches === null)
+        this.hideCalculatedResult();
+    }
     Logger.log(LOGS.CHECK_WEIGHT.ON_CHANGE_PICKER, {
       heightFt: feet ?? undefined,
       heightIn: inches ?? undefined,
@@ -153,6 +156,29 @@ export class CheckWeightController extends Controller {
     Logger.log(LOGS.CHECK_WEIGHT.CALCULATE_TARGET_WEIGHT);
   }
 
+  /**
+   * Shows what is wrong with inputs that no person has, hiding the result; answers whether
+   * there was such an input, which is then neither calculated nor stored.
+   */
+  checkInputs(
+    pre: number | null,
+    current: number | null,
+    feet: number | null,
+    inches: number | null,
+  ): boolean {
+    const problem = implausibleInput(pre, current, feet, inches);
+    const message = getComponent('weight-input-message');
+    if (problem) {
+      this.hideCalculatedResult();
+      getComponent('out-of-range-container')?.hide();
+      message?.setHtml(problem);
+      message?.show();
+    } else {
+      message?.hide();
+    }
+    return problem !== null;
+  }
+
   clearCalculatorFields(): void {
     for (const id of FIELDS) field(id)?.setValue('');
   }
@@ -185,10 +211,12 @@ export class CheckWeightController extends Controller {
       const feet = readNumber(ftText);
       const inches = readNumber(inText);
       const total = heightInInches(feet, inches);
-      if ((pre ?? 0) > 0 && (current ?? 0) > 0 && feet !== null && inches !== null && total > 0) {
-        this.calculateTargetWeight(bmiOf(pre!, total), pre!, current!, height);
-      } else {
-        storeInputs(current, height, 0, pre);
+      const complete =
+        (pre ?? 0) > 0 && (current ?? 0) > 0 && feet !== null && inches !== null && total > 0;
+      // Inputs no person has (stored before they were refused) are explained, not stored again.
+      if (!this.checkInputs(pre, current, feet, inches)) {
+        if (complete) this.calculateTargetWeight(bmiOf(pre!, total), pre!, current!, height);
+        else storeInputs(current, height, 0, pre);
       }
       Logger.log(LOGS.CHECK_WEIGHT.CALC_BMI);
     }

@@ -29,8 +29,33 @@ const RATES: Record<BmiClass, Rates> = {
 
 /** Rounds to the given decimals, halves upward, free of binary-fraction slips (1.005 → 1.01). */
 export function roundHalfUp(value: number, decimals = 0): number {
+  // Shifting by exponent text needs a number written out in plain digits.
+  if (/e/i.test(String(value))) return Math.round(value * 10 ** decimals) / 10 ** decimals;
   const shifted = Number(`${value}e${decimals}`);
   return Number(`${Math.round(shifted)}e-${decimals}`);
+}
+
+/** Above these no person's weight or height lies; a number typed on the way to a real one never does. */
+export const MAX_WEIGHT_LBS = 1500;
+export const MAX_HEIGHT_IN = 108;
+
+export const WEIGHT_CHECK_TEXT = `Please check the weight: enter no more than ${MAX_WEIGHT_LBS} lbs.`;
+export const HEIGHT_CHECK_TEXT = `Please check the height: enter no more than ${MAX_HEIGHT_IN / 12} ft.`;
+
+/** What is wrong with inputs that no person has, or null when they may be real. */
+export function implausibleInput(
+  pre: number | null,
+  current: number | null,
+  feet: number | null,
+  inches: number | null,
+): string | null {
+  const negative = (n: number | null) => n !== null && n < 0;
+  const weightOff = (n: number | null) => negative(n) || (n !== null && n > MAX_WEIGHT_LBS);
+  if (weightOff(pre) || weightOff(current)) return WEIGHT_CHECK_TEXT;
+  if (negative(feet) || negative(inches) || !(heightInInches(feet, inches) <= MAX_HEIGHT_IN)) {
+    return HEIGHT_CHECK_TEXT;
+  }
+  return null;
 }
 
 export function heightInInches(feet: number | null, inches: number | null): number {
@@ -74,10 +99,10 @@ export const VERDICTS: Record<-1 | 0 | 1, string> = {
   1: 'You are over your target range.',
 };
 
-/** A field's number; empty or not a number reads as null. */
+/** A field's number; empty or not a number reads as null (a number too large is Infinity). */
 export function readNumber(value: unknown): number | null {
   const text = value == null ? '' : String(value).trim();
   if (text === '') return null;
   const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+  return Number.isNaN(n) ? null : n;
 }

@@ -5,11 +5,19 @@ import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { Logger } from '../../app/helpers/Logger.ts';
 import { LOGS } from '../../app/helpers/logs.ts';
 import { onToolBarShowDialog } from '../../app/helpers/UI.ts';
-import { placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
+import { POP_UP_STYLE, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import { callController, pageFlags } from '../../app/helpers/uiServices.ts';
 import { IMAGE_COUNT, PRESS_AND_HOLD, zoviVazid } from './boostExercise.ts';
 
 pageFlags.firstTouch = true;
+
+const HEART_FILES = import.meta.glob<string>('../../../resources/images/hearts/heart*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const heartFile = (n: number): string =>
+  HEART_FILES[`../../../resources/images/hearts/heart${n}.svg`] ?? '';
 
 /** The heart images from heart20 to heart1, so that heart1 lies on top. */
 function heartImages(): string {
@@ -17,7 +25,7 @@ function heartImages(): string {
   for (let n = IMAGE_COUNT; n >= 1; n--) {
     html +=
       `<img class="heart-image" id="heart${n}" alt="" ` +
-      `src="resources/images/hearts/heart${n}.svg" style="transition: opacity 0.3s">`;
+      `src="${heartFile(n)}" style="transition: opacity 0.3s">`;
   }
   return html;
 }
@@ -25,7 +33,7 @@ function heartImages(): string {
 export class ZoviVazid extends Panel {
   static override defaults: Config = {
     id: 'BabyBootsPanel',
-    classes: 'zovivazid-popup',
+    classes: `zovivazid-popup ${POP_UP_STYLE}`,
     floating: true,
     hideOnMaskTap: true,
     modal: { id: 'zovivazid-mask', classes: 'zovivazid-mask', top: '2.5em', fullScreen: false },
@@ -82,7 +90,7 @@ export class ZoviVazid extends Panel {
     super.initialize();
     const heart = this.down('#heart-tmp')!;
     this.onElement(heart.el, 'touchstart', () => this.onPress());
-    const how = this.down('.how-this-works');
+    const how = this.down((c) => c.hasClass('how-this-works'));
     if (how) this.onElement(how.el, 'tap', () => showHowThisWorks());
     this.down('#close_pop_up_zovivazid')?.on('tap', () => {
       Logger.log(LOGS.BABY_BOOST.CLOSE_POPUP);

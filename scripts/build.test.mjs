@@ -1,0 +1,246 @@
+// @vitest-environment node
+// Release builds: the check of their settings, and what each edition's build holds.
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings, releaseProblemLine, releaseProblems } from './settings.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const development = loadSettings({ development: true });
+
+/** Complete release settings: fictional, and none equal to a placeholder. */
+const RELEASE = {
+  scheme: 'https',
+  hosts: {
+    content: 'content.release.example.net',
+    events: 'events.release.example.net',
+    eligibility: 'eligibility.release.example.net',
+    providerReferral: 'referral.release.example.net',
+  },
+  apiUser: 'release-user-4417',
+  apiPassword: 'release-password-9931',
+  viewerHost: 'https://viewer.release.example.net',
+  videoHost: 'https://media.release.example.net',
+  bookSite: 'https://book.release.example.net',
+  editions: structuredClone(development.editions),
+};
+RELEASE.editions.vel.velTestIds = ['731', '842'];
+RELEASE.editions.vel.velSupportEmail = 'vel-support@release.example.net';
+
+function run(env) {
+  return new Promise((resolve) => {
+    const child = spawn('node', ['scripts/build.mjs'], {
+      cwd: ROOT,
+      env: { PATH: process.env.PATH, HOME: process.env.HOME, VITE_LOG_LEVEL: 'error', ...env },
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (c) => (stdout += c));
+    child.stderr.on('data', (c) => (stderr += c));
+    child.on('exit', (code) => resolve({ code, stdout, stderr }));
+  });
+}
+
+function files(dir) {
+  return readdirSync(dir).flatMap((n) => {
+    const full = join(dir, n);
+    return statSync(full).isDirectory() ? files(full) : [full];
+  });
+}
+
+describe('the settings a release build needs', () => {
+  const releaseWith = (env) => loadSettings({ development: false, env });
+  const withFile = (json) => {
+    const dir = mkdtempSync(join(tmpdir(), 'palvora-settings-'));
+    const path = join(dir, 'settings.json');
+    writeFileSync(path, JSON.stringify(json));
+    return path;
+  };
+
+  it.each([
+    [
+      'kiv with nothing set names the shared, service and kiv settings',
+      'kiv',
+      {},
+      [
+        'viewerHost (PALVORA_VIEWER_HOST)',
+        'hosts.eligibility (PALVORA_ELIGIBILITY_HOST)',
+        'apiPassword (PALVORA_API_PASSWORD)',
+        'editions.kiv.lines.SUNROOT_LINE',
+        'editions.kiv.kivHelpEmail',
+      ],
+      ['editions.vel.velTestIds (PALVORA_VEL_TEST_IDS)', 'editions.rud.rudZipRange.lowest'],
+    ],
+    [
+      'zub needs no service settings',
+      'zub',
+      {},
+      [
+        'viewerHost (PALVORA_VIEWER_HOST)',
+        'videoHost (PALVORA_VIDEO_HOST)',
+        'bookSite (PALVORA_BOOK_SITE)',
+      ],
+      ['apiUser (PALVORA_API_USER)', 'hosts.content (PALVORA_CONTENT_HOST)'],
+    ],
+    [
+      'a value left at its placeholder, blank text and plain HTTP count as missing',
+      'vel',
+      {
+        PALVORA_CONTENT_HOST: 'content.example.org',
+        PALVORA_SCHEME: 'http',
+        PALVORA_VEL_TEST_IDS: ' , ',
+      },
+      [
+        'hosts.content (PALVORA_CONTENT_HOST)',
+        'scheme (PALVORA_SCHEME) must be https',
+        'editions.vel.velTestIds (PALVORA_VEL_TEST_IDS)',
+      ],
+      [],
+    ],
+  ])('%s', (_name, edition, env, named, notNamed) => {
+    const problems = releaseProblems(releaseWith(env), edition);
+    for (const n of named) expect(problems).toContain(n);
+    for (const n of notNamed) expect(problems).not.toContain(n);
+  });
+
+  it('takes values from the settings file and the variables, the variables last', () => {
+    const path = withFile({ ...RELEASE, apiUser: 'from-the-file' });
+    const settings = releaseWith({ PALVORA_SETTINGS: path, PALVORA_API_USER: 'from-a-variable' });
+    expect(settings.apiUser).toBe('from-a-variable');
+    for (const edition of ['kiv', 'rud', 'tas', 'mok', 'vel', 'zub']) {
+      expect(releaseProblemLine(settings, edition)).toBeNull();
+    }
+    // A line of one edition left empty is named for that edition only.
+    const partial = structuredClone(RELEASE);
+    partial.editions.mok.lines.WENLOFT = '';
+    const mok = releaseWith({ PALVORA_SETTINGS: withFile(partial) });
+    expect(releaseProblems(mok, 'mok')).toEqual(['editions.mok.lines.WENLOFT']);
+    expect(releaseProblems(mok, 'kiv')).toEqual([]);
+  });
+
+  it('stops the build with one line that names what is missing and no secret', async () => {
+    const result = await run({
+      EDITION: 'vel',
+      PALVORA_RELEASE: '1',
+      PALVORA_API_PASSWORD: 'release-password-9931',
+      OUT_DIR: join(tmpdir(), 'palvora-never-built'),
+    });
+    expect(result.code).toBe(1);
+    const lines = result.stderr.trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Release build of vel stopped: .*apiUser \(PALVORA_API_USER\)/);
+    expect(lines[0]).not.toContain('apiPassword');
+    expect(result.stderr + result.stdout).not.toContain('release-password-9931');
+    expect(existsSync(join(tmpdir(), 'palvora-never-built'))).toBe(false);
+  });
+});
+
+describe('release builds of three editions', () => {
+  let out;
+  const built = {};
+  const text = (edition) =>
+    files(join(out, edition))
+      .filter((f) => /\.(js|css|html)$/.test(f))
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n');
+
+  beforeAll(async () => {
+    out = mkdtempSync(join(tmpdir(), 'palvora-release-'));
+    const settingsFile = join(out, 'settings.json');
+    writeFileSync(settingsFile, JSON.stringify(RELEASE));
+    const results = await Promise.all(
+      ['rud', 'vel', 'zub'].map((edition) =>
+        run({
+          EDITION: edition,
+          BUILD_TYPE: 'production',
+          PALVORA_RELEASE: '1',
+          PALVORA_SETTINGS: settingsFile,
+          OUT_DIR: join(out, edition),
+        }),
+      ),
+    );
+    for (const [i, edition] of ['rud', 'vel', 'zub'].entries()) {
+      expect(results[i].stderr).toBe('');
+      expect(results[i].code).toBe(0);
+      built[edition] = text(edition);
+    }
+  }, 240_000);
+  afterAll(() => out && rmSync(out, { recursive: true, force: true }));
+
+  it('carries only its own edition settings', () => {
+    const vel = RELEASE.editions.vel;
+    const rud = RELEASE.editions.rud;
+    expect(built.vel).toMatch(/velTestIds:\[.731.,.842.\]/);
+    expect(built.vel).toContain(vel.velSupportEmail);
+    expect(built.vel).toContain(vel.lines.GENERIC_LINE);
+    for (const other of [built.rud, built.zub]) {
+      expect(other).not.toMatch(/velTestIds:\[/);
+      expect(other).not.toMatch(/.731.,.842./);
+      expect(other).not.toContain(vel.velSupportEmail);
+      expect(other).not.toContain(vel.lines.VEL_LEAVE_ADMINISTRATOR);
+    }
+    expect(built.rud).toContain(rud.lines.RUD_CLIENT_RELATIONS);
+    expect(built.vel).not.toContain(rud.lines.RUD_CLIENT_RELATIONS);
+    expect(built.vel).not.toMatch(/rudZipRange:\{/);
+    expect(built.rud).toMatch(/rudZipRange:\{/);
+    // zub talks to no service: it carries neither hosts nor credentials.
+    expect(built.zub).not.toContain(RELEASE.apiPassword);
+    expect(built.zub).not.toContain(RELEASE.hosts.eligibility);
+    expect(built.rud).toContain(RELEASE.hosts.eligibility);
+  });
+
+  it.each(['rud', 'vel', 'zub'])('%s ships its own style sheet and info texts only', (edition) => {
+    const names = files(join(out, edition)).map((f) => f.slice(join(out, edition).length + 1));
+    const sheets = names.filter((n) => /^assets\/(kiv|rud|tas|mok|vel|zub)-[\w-]+\.css$/.test(n));
+    expect(sheets.map((n) => n.split('/')[1].split('-')[0])).toEqual([edition]);
+    const own = { rud: 'MyBenefits', vel: 'Orvanne', zub: null };
+    const foreign = ['Sunroot', 'MyWenloft', 'MyOrbisle', 'Orvanne', 'MyBenefits'].filter(
+      (n) => n !== own[edition],
+    );
+    if (own[edition]) expect(built[edition]).toContain(`infotexts/${own[edition]}.md`);
+    for (const name of foreign) expect(built[edition]).not.toContain(`infotexts/${name}.md`);
+    // The texts got the edition's settings in place of their {{NAME}} marks.
+    expect(built[edition]).not.toMatch(/\{\{\s*[A-Z_]+\s*\}\}/);
+  });
+
+  it.each([
+    ['rud', true],
+    ['zub', false],
+  ])('%s has a policy that fits the app, first in its page', (edition, services) => {
+    const html = readFileSync(join(out, edition, 'index.html'), 'utf8');
+    const head = html.slice(html.indexOf('<head>') + 6).trimStart();
+    const match = /^<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(head);
+    expect(match).not.toBeNull();
+    const content = match[1].replace(/&#39;/g, "'");
+    const policy = Object.fromEntries(
+      content.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['img-src']).toContain('https://media.release.example.net');
+    expect(policy['media-src']).toEqual(["'self'", 'https://media.release.example.net']);
+    expect(policy['style-src']).toEqual(["'self'"]);
+    expect(policy['style-src-attr']).toEqual(["'unsafe-inline'"]);
+    expect(policy['script-src'].join(' ')).not.toContain('unsafe-inline');
+    const hosts = Object.values(RELEASE.hosts).map((h) => `https://production.${h}`);
+    expect(policy['connect-src']).toEqual(services ? ["'self'", ...hosts] : ["'self'"]);
+    // No inline script: every script of the page is a file of the app.
+    expect([...html.matchAll(/<script\b([^>]*)>/g)].every((m) => /\bsrc="\.\//.test(m[1]))).toBe(
+      true,
+    );
+  });
+});
