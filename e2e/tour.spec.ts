@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { EDITIONS, expect, test, type Edition } from './support/app.ts';
 import { inspect, PageWatch, type Finding, type KnownOpen } from './support/tour.ts';
 import { daysAhead, TourApp } from './support/tourApp.ts';
+import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
 const ELIGIBLE = '1000000001';
 const NOT_ELIGIBLE = '1234567890';
@@ -18,6 +19,8 @@ interface Screen {
   open(t: TourApp): Promise<void>;
   /** Its box; the message box, pop-up or screen card on top when missing. */
   root?: string;
+  /** Further checks of what it asks for. */
+  check?(t: TourApp): Promise<Finding[]>;
 }
 
 interface Group {
@@ -33,6 +36,20 @@ const registered = async (t: TourApp) => {
   await t.home();
 };
 const fresh = (t: TourApp) => t.load();
+
+/** The page's icon: named by the page and served. */
+async function pageIcon(t: TourApp): Promise<Finding[]> {
+  const hrefs = await t.page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((l) => l.href),
+  );
+  if (!hrefs.length) return [{ check: 'file', detail: 'the page names no icon' }];
+  const out: Finding[] = [];
+  for (const href of hrefs) {
+    const res = await t.page.request.get(href);
+    if (!res.ok()) out.push({ check: 'file', detail: `${res.status()} ${new URL(href).pathname}` });
+  }
+  return out;
+}
 
 const fromHome =
   (...steps: Array<(t: TourApp) => Promise<void>>) =>
@@ -57,7 +74,7 @@ const GROUPS: Group[] = [
     name: 'home',
     start: registered,
     screens: [
-      { name: 'home', open: (t) => t.home(), root: '#PVhomepage' },
+      { name: 'home', open: (t) => t.home(), root: '#PVhomepage', check: pageIcon },
       { name: 'bar-milestones', open: bar('Milestones') },
       { name: 'bar-symptoms', open: bar('Symptoms') },
       { name: 'bar-benefits', only: BENEFITS, open: bar('Benefits') },
@@ -200,6 +217,26 @@ const GROUPS: Group[] = [
         name: 'nurse-callback-error',
         only: ['rud'],
         open: fromHome((t) => t.bar('24/7 Nurse'), tap('.k-button', 'Send request')),
+      },
+    ],
+  },
+  {
+    name: 'android',
+    start: async (t) => {
+      await usePhoneShell(t.page, { os: 'android', version: '10' });
+      await registered(t);
+    },
+    screens: [
+      { name: 'android-week-pages', open: fromHome(tap('#week-box')) },
+      { name: 'android-day-pages', open: fromHome(tap('#today-box')) },
+      {
+        name: 'android-exit-confirm',
+        open: fromHome(async (t) => {
+          await t.page.evaluate(() =>
+            (window as unknown as PhoneShellWindow).__phoneShell.fire('back'),
+          );
+          await t.page.waitForTimeout(500);
+        }),
       },
     ],
   },
@@ -387,714 +424,44 @@ function registrationScreens(): Screen[] {
 }
 
 /** Findings known and still to mend: the tour reports them and does not fail on them. */
-const KNOWN_OPEN: KnownOpen[] = [
-  {
-    edition: '*',
-    screen: 'feed-my-brevant-benefits',
-    check: 'reach',
-    reason: 'a "https://www.brevant.example.com/" (332×41) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-brevant-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Member Services": a tap at its centre lands on p "Use the Brevant prov',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-brevant-benefits',
-    check: 'size',
-    reason: 'a.page-button "Call Member Services" is 173×19',
-  },
-  {
-    edition: '*',
-    screen: 'feed-sunroot',
-    check: 'reach',
-    reason: 'a "Quendrel video" (122×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-sunroot',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Sunroot": a tap at its centre lands on p "Smoking during pregnancy rai',
-  },
-  {
-    edition: '*',
-    screen: 'feed-sunroot',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 233×19',
-  },
-  {
-    edition: '*',
-    screen: 'feed-quit-smoking',
-    check: 'reach',
-    reason: 'a "+1-312-555-0122" (350×41) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-week-39',
-    check: 'reach',
-    reason: 'a "https://www.brevant.example.com/" (424×41) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-questionnaire',
-    check: 'size',
-    reason: 'div#questionNext.k-button.greenButton "Start now" is 390×32',
-  },
-  {
-    edition: '*',
-    screen: 'feed-questionnaire',
-    check: 'axe',
-    reason: 'serious color-contrast ×1: #questionNext > .k-button-label',
-  },
-  {
-    edition: '*',
-    screen: 'feed-this-week',
-    check: 'reach',
-    reason: 'div#k-auto-32.ultraSoundVideoLeft.trackable (48×367) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-this-week',
-    check: 'axe',
-    reason: 'serious aria-command-name ×6: #k-auto-32, #k-auto-35, #k-auto-41',
-  },
-  {
-    edition: '*',
-    screen: 'home',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×2: .k-scroll-horizontal > .k-layout-auto.k-inner > .k-list-',
-  },
-  {
-    edition: '*',
-    screen: 'bar-milestones',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: div[data-tour-scroller="20"] > .k-layout-auto.k-inner > ',
-  },
-  {
-    edition: '*',
-    screen: 'bar-symptoms',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-23 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'bar-benefits',
-    check: 'reach',
-    reason: 'a "Quendrel video" (122×19) cannot be brought into view',
-  },
-  {
-    edition: 'kiv',
-    screen: 'bar-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Sunroot": a tap at its centre lands on p "Smoking during pregnancy rai',
-  },
-  {
-    edition: 'rud',
-    screen: 'bar-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Client Relations": a tap at its centre lands on li "Care after birth f',
-  },
-  {
-    edition: 'vel',
-    screen: 'bar-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call QHN": a tap at its centre lands on ul "Healthy eating, weight gain, an',
-  },
-  {
-    edition: 'kiv',
-    screen: 'bar-benefits',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 233×19',
-  },
-  {
-    edition: 'rud',
-    screen: 'bar-benefits',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 375×41',
-  },
-  {
-    edition: 'vel',
-    screen: 'bar-benefits',
-    check: 'size',
-    reason: 'a.page-button "Call QHN" is 72×19',
-  },
-  {
-    edition: 'kiv',
-    screen: 'bar-nurse',
-    check: 'size',
-    reason: 'a.page-button "Call Brevant’s Nurse Line" is 202×19',
-  },
-  {
-    edition: 'mok',
-    screen: 'bar-nurse',
-    check: 'size',
-    reason: 'a.page-button "Call The Nurse Line" is 155×19',
-  },
-  {
-    edition: '*',
-    screen: 'bar-hot-list',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #close_pop_up_hot_list',
-  },
-  {
-    edition: '*',
-    screen: 'bar-zovivazid',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #close_pop_up_zovivazid',
-  },
-  {
-    edition: '*',
-    screen: 'bar-zovivazid',
-    check: 'file',
-    reason: '/kiv-production/resources/images/hearts/heart20.svg',
-  },
-  {
-    edition: '*',
-    screen: 'bar-reminders',
-    check: 'viewport',
-    reason: '#PVremindersMain lies at x -175…195, y -342…432',
-  },
-  {
-    edition: '*',
-    screen: 'bar-reminders',
-    check: 'reach',
-    reason: 'div#close_pop_up_rem.k-button.close-pop-up (44×44) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'bar-reminders',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #close_pop_up_rem',
-  },
-  {
-    edition: '*',
-    screen: 'bar-settings',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-61 > .k-middle > .k-body > .k-layout-auto.k-inne',
-  },
-  {
-    edition: '*',
-    screen: 'week-pages',
-    check: 'reach',
-    reason: 'div#k-auto-68.ultraSoundVideoLeft.trackable (48×367) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'week-pages',
-    check: 'axe',
-    reason: 'serious aria-command-name ×6: #k-auto-68, #k-auto-71, #k-auto-77',
-  },
-  {
-    edition: '*',
-    screen: 'day-pages',
-    check: 'reach',
-    reason: 'div#k-auto-98.ultraSoundVideoLeft.trackable (48×60) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'day-pages',
-    check: 'axe',
-    reason: 'serious aria-command-name ×6: #k-auto-98, #k-auto-100, #k-auto-105',
-  },
-  {
-    edition: '*',
-    screen: 'menu-main',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×2: .k-scroll-horizontal > .k-layout-auto.k-inner > .k-list-',
-  },
-  {
-    edition: '*',
-    screen: 'menu-milestones',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: div[data-tour-scroller="20"] > .k-layout-auto.k-inner > ',
-  },
-  {
-    edition: '*',
-    screen: 'menu-symptoms',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-25 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-brevant-benefits',
-    check: 'reach',
-    reason: 'a "https://www.brevant.example.com/" (332×41) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-brevant-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Member Services": a tap at its centre lands on p "Use the Brevant prov',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-brevant-benefits',
-    check: 'size',
-    reason: 'a.page-button "Call Member Services" is 173×19',
-  },
-  {
-    edition: '*',
-    screen: 'menu-sunroot',
-    check: 'reach',
-    reason: 'a "Quendrel video" (122×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-sunroot',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Sunroot": a tap at its centre lands on p "Smoking during pregnancy rai',
-  },
-  {
-    edition: '*',
-    screen: 'menu-sunroot',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 233×19',
-  },
-  {
-    edition: '*',
-    screen: 'menu-nurse-line',
-    check: 'size',
-    reason: 'a.page-button "Call Brevant’s Nurse Line" is 202×19',
-  },
-  {
-    edition: '*',
-    screen: 'menu-settings',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-47 > .k-middle > .k-body > .k-layout-auto.k-inne',
-  },
-  {
-    edition: '*',
-    screen: 'menu-help',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-58 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'eligibility',
-    check: 'reach',
-    reason: 'input#notyfyCheck-input (13×20) cannot be brought into view',
-  },
-  {
-    edition: 'kiv',
-    screen: 'terms',
-    check: 'reach',
-    reason: 'a "911" (33×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'due-date',
-    check: 'axe',
-    reason:
-      'serious color-contrast ×3: #duedate-input, #birthdate-input, #healthplan > .k-button-label',
-  },
-  {
-    edition: '*',
-    screen: 'settings-help',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-60 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'settings-help-topic',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #help-mail-btn',
-  },
-  {
-    edition: '*',
-    screen: 'symptoms-topic',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-12 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: 'kiv',
-    screen: 'symptoms-card',
-    check: 'axe',
-    reason: 'serious nested-interactive ×1: #k-auto-15',
-  },
-  {
-    edition: 'mok',
-    screen: 'symptoms-card',
-    check: 'axe',
-    reason: 'serious nested-interactive ×1: #k-auto-15',
-  },
-  {
-    edition: 'vel',
-    screen: 'symptoms-card',
-    check: 'axe',
-    reason: 'serious nested-interactive ×1: #k-auto-15',
-  },
-  {
-    edition: '*',
-    screen: 'hot-list-with-item',
-    check: 'reach',
-    reason: 'span.minus (0×0) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'hot-list-with-item',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #close_pop_up_hot_list',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-intro',
-    check: 'size',
-    reason: 'div#questionNext.k-button.greenButton "Start now" is 390×32',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-intro',
-    check: 'axe',
-    reason: 'serious color-contrast ×1: #questionNext > .k-button-label',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-radio',
-    check: 'size',
-    reason: 'div#questionBack.k-button "Previous" is 195×32',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-next',
-    check: 'size',
-    reason: 'div#questionBack.k-button "Previous" is 195×32',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-later',
-    check: 'size',
-    reason: 'div#questionBack.k-button "Previous" is 195×32',
-  },
-  {
-    edition: '*',
-    screen: 'questionnaire-later',
-    check: 'axe',
-    reason: 'critical label ×1: #checkboxContainer-input',
-  },
-  {
-    edition: '*',
-    screen: 'feed-things-i-am-feeling',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-11 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-wenloft',
-    check: 'reach',
-    reason: 'a "https://www.wenloft.example.org/" (378×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-tillmark',
-    check: 'reach',
-    reason: 'a "https://www.tillmark.example.com" (344×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-milestones',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: div[data-tour-scroller="40"] > .k-layout-auto.k-inner > ',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-wenloft',
-    check: 'reach',
-    reason: 'a "https://www.wenloft.example.org/" (378×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-tillmark',
-    check: 'reach',
-    reason: 'a "https://www.tillmark.example.com" (344×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'date-picker',
-    check: 'axe',
-    reason: 'serious aria-dialog-name ×1: #k-auto-9',
-  },
-  {
-    edition: 'mok',
-    screen: 'not-eligible',
-    check: 'size',
-    reason: 'a#medicalid_alert_button_text "Call Member Services" is 194×19',
-  },
-  {
-    edition: 'mok',
-    screen: 'terms',
-    check: 'tap',
-    reason:
-      'a "read the Terms and Conditions an": a tap at its centre lands on p "Your privacy is impo',
-  },
-  {
-    edition: 'rud',
-    screen: 'terms',
-    check: 'tap',
-    reason:
-      'a "read the Terms and Conditions an": a tap at its centre lands on p "Your privacy is impo',
-  },
-  {
-    edition: 'tas',
-    screen: 'terms',
-    check: 'tap',
-    reason:
-      'a "read the Terms and Conditions an": a tap at its centre lands on p "Your privacy is impo',
-  },
-  {
-    edition: 'vel',
-    screen: 'terms',
-    check: 'tap',
-    reason:
-      'a "read the Terms and Conditions an": a tap at its centre lands on p "Your privacy is impo',
-  },
-  {
-    edition: 'zub',
-    screen: 'terms',
-    check: 'tap',
-    reason:
-      'a "read the Terms and Conditions an": a tap at its centre lands on p "Your privacy is impo',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-medicaid-benefits',
-    check: 'reach',
-    reason: 'a "Free Local Nurses" (141×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-medicaid-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Client Relations": a tap at its centre lands on li "Care after birth f',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-medicaid-benefits',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 375×41',
-  },
-  {
-    edition: '*',
-    screen: 'feed-speak-to-a-nurse',
-    check: 'axe',
-    reason:
-      'critical label ×5: #nursecallback-phone-field-input, #nurse_callback_name_field-input, #nu',
-  },
-  {
-    edition: '*',
-    screen: 'feed-things-i-am-doing',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-34 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'feed-health-history',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-44 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: 'rud',
-    screen: 'bar-nurse',
-    check: 'axe',
-    reason:
-      'critical label ×5: #nursecallback-phone-field-input, #nurse_callback_name_field-input, #nu',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-benefits',
-    check: 'reach',
-    reason: 'a "Free Local Nurses" (141×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-benefits',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Client Relations": a tap at its centre lands on li "Care after birth f',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-benefits',
-    check: 'size',
-    reason: 'span.page-link "What happens when I call? →" is 375×41',
-  },
-  {
-    edition: '*',
-    screen: 'menu-nurseline',
-    check: 'axe',
-    reason:
-      'critical label ×5: #nursecallback-phone-field-input, #nurse_callback_name_field-input, #nu',
-  },
-  {
-    edition: '*',
-    screen: 'feed-my-orbisle',
-    check: 'reach',
-    reason: 'a "+1-207-555-0140" (143×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-member-discounts',
-    check: 'reach',
-    reason: 'a "https://www.brightstart.example." (350×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-member-discounts',
-    check: 'tap',
-    reason:
-      'a "https://www.orbisle.example.com/": a tap at its centre lands on p "Car seat check: a fr',
-  },
-  {
-    edition: '*',
-    screen: 'feed-symptoms',
-    check: 'axe',
-    reason:
-      'serious aria-input-field-name ×1: #k-auto-29 > .k-middle > .k-scroll-vertical.k-scrollable',
-  },
-  {
-    edition: '*',
-    screen: 'menu-my-orbisle',
-    check: 'reach',
-    reason: 'a "+1-207-555-0140" (143×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-member-discounts',
-    check: 'reach',
-    reason: 'a "https://www.brightstart.example." (350×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-member-discounts',
-    check: 'tap',
-    reason:
-      'a "https://www.orbisle.example.com/": a tap at its centre lands on p "Car seat check: a fr',
-  },
-  {
-    edition: '*',
-    screen: 'feed-orvanne',
-    check: 'reach',
-    reason: 'a "1-615-555-0150" (129×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-orvanne',
-    check: 'tap',
-    reason:
-      'a.page-button "Call QHN": a tap at its centre lands on ul "Healthy eating, weight gain, an',
-  },
-  {
-    edition: '*',
-    screen: 'feed-orvanne',
-    check: 'size',
-    reason: 'a.page-button "Call QHN" is 72×19',
-  },
-  {
-    edition: '*',
-    screen: 'feed-pregnancy-leave',
-    check: 'reach',
-    reason: 'a "+1-615-555-0151" (143×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-pregnancy-leave',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Dallworth": a tap at its centre lands on strong "How to request leave"',
-  },
-  {
-    edition: '*',
-    screen: 'feed-pregnancy-leave',
-    check: 'size',
-    reason: 'a.page-button "Call Dallworth" is 112×19',
-  },
-  {
-    edition: '*',
-    screen: 'feed-countdown',
-    check: 'reach',
-    reason: 'div#k-auto-30.ultraSoundVideoLeft.trackable (48×60) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'feed-countdown',
-    check: 'axe',
-    reason: 'serious aria-command-name ×6: #k-auto-30, #k-auto-32, #k-auto-37',
-  },
-  {
-    edition: '*',
-    screen: 'feed-hot-list',
-    check: 'axe',
-    reason: 'serious aria-command-name ×1: #close_pop_up_hot_list',
-  },
-  {
-    edition: '*',
-    screen: 'menu-orvanne',
-    check: 'reach',
-    reason: 'a "1-615-555-0150" (129×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-orvanne',
-    check: 'tap',
-    reason:
-      'a.page-button "Call QHN": a tap at its centre lands on ul "Healthy eating, weight gain, an',
-  },
-  {
-    edition: '*',
-    screen: 'menu-orvanne',
-    check: 'size',
-    reason: 'a.page-button "Call QHN" is 72×19',
-  },
-  {
-    edition: '*',
-    screen: 'menu-pregnancy-leave',
-    check: 'reach',
-    reason: 'a "+1-615-555-0151" (143×19) cannot be brought into view',
-  },
-  {
-    edition: '*',
-    screen: 'menu-pregnancy-leave',
-    check: 'tap',
-    reason:
-      'a.page-button "Call Dallworth": a tap at its centre lands on strong "How to request leave"',
-  },
-  {
-    edition: '*',
-    screen: 'menu-pregnancy-leave',
-    check: 'size',
-    reason: 'a.page-button "Call Dallworth" is 112×19',
-  },
-  {
-    edition: '*',
-    screen: 'login-id',
-    check: 'axe',
-    reason: 'critical label ×1: #medicaid_member_number-input',
-  },
-];
+const KNOWN_OPEN: KnownOpen[] = (
+  [
+    // edition, screen, check, why
+    ['*', 'home', 'file', 'no page icon (favicon) named or shipped'],
+    ['*', 'home', 'axe', 'data bar and feed lists have no accessible name'],
+    ['*', 'menu-main', 'axe', 'data bar and feed lists have no accessible name'],
+    ['*', 'bar-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'menu-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'feed-my-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'bar-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'hot-list-with-item', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'feed-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'bar-zovivazid', 'axe', 'ZoviVazid pop-up has no accessible name'],
+    ['*', 'bar-reminders', 'viewport', 'reminders pop-up lies off screen (centred and placed)'],
+    ['*', 'bar-reminders', 'reach', 'reminders close button and switch off screen'],
+    ['*', 'bar-reminders', 'axe', 'reminders close button has no name'],
+    ['*', 'week-pages', 'axe', 'week arrows have no name'],
+    ['*', 'feed-this-week', 'axe', 'week arrows have no name'],
+    ['*', 'android-week-pages', 'axe', 'week arrows have no name'],
+    ['*', 'android-week-pages', 'file', 'Android week thumbnails not shipped'],
+    ['*', 'day-pages', 'axe', 'day arrows have no name'],
+    ['*', 'android-day-pages', 'axe', 'day arrows have no name'],
+    ['*', 'feed-countdown', 'axe', 'day arrows have no name'],
+    ['kiv', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['mok', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['vel', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['*', 'feed-questionnaire', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'feed-questionnaire', 'axe', 'questionnaire button text contrast'],
+    ['*', 'questionnaire-intro', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-intro', 'axe', 'questionnaire button text contrast'],
+    ['*', 'questionnaire-radio', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-next', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-later', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-later', 'axe', 'questionnaire check box has no label'],
+    ['*', 'date-picker', 'axe', 'date picker dialog has no accessible name'],
+    ['mok', 'not-eligible', 'size', 'call link in the message box is 19 px high'],
+  ] as const
+).map(([edition, screen, check, reason]) => ({ edition, screen, check, reason }));
 
 const isKnown = (edition: Edition, screen: string, f: Finding) =>
   KNOWN_OPEN.some(
@@ -1137,6 +504,7 @@ for (const edition of EDITIONS) {
           root = top.root;
           const extra = top.floating ? [] : ['#palvoratoolbar'];
           findings = await inspect(page, cdp, { root, extra, screenshot: `${dir}/${label}.png` });
+          if (screen.check) findings.push(...(await screen.check(t)));
         } catch (e) {
           findings = [{ check: 'open', detail: String((e as Error).message).split('\n')[0]! }];
           await page.screenshot({ path: `${dir}/${label}.png` }).catch(() => {});

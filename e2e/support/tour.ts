@@ -111,11 +111,26 @@ function measure(args: { root: string; controls: string; extra: string[] }): Mea
     const outer = el.parentElement?.closest(args.controls);
     if (outer && found.has(outer as HTMLElement) && !el.matches('input, select, textarea, [data]'))
       continue;
+    // The pages of a carousel beside the one shown are other screens, reached by its own swipe.
+    const page = el.closest('.k-carousel-page');
+    const carousel = page?.parentElement?.closest('.k-carousel');
+    if (page && carousel) {
+      const pr = page.getBoundingClientRect();
+      const cr = carousel.getBoundingClientRect();
+      const mid = pr.left + pr.width / 2;
+      if (mid < cr.left || mid > cr.right) continue;
+    }
     if (!el.dataset.tourControl) el.dataset.tourControl = String(next++);
     document.body.dataset.tourNext = String(next);
     const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
+    // A link that wraps over two lines is tapped on one of its line boxes: its widest.
+    const parts = [...el.getClientRects()];
+    const whole =
+      parts.length > 1
+        ? parts.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a))
+        : r;
+    const cx = whole.left + whole.width / 2;
+    const cy = whole.top + whole.height / 2;
     // The visible part: the viewport cut by every box on the way up that clips its content.
     let clip = { l: 0, t: 0, r: vw, b: vh };
     let scroll: Measured['scroll'] = null;
@@ -297,29 +312,35 @@ export async function inspect(page: Page, cdp: CDPSession, o: InspectOptions): P
   const done = new Map<number, Measured>();
   const unreachable = new Map<number, Measured>();
   const tried = new Map<number, number>();
-  for (let round = 0; round < 60; round++) {
+  for (let round = 0; round < 100; round++) {
     for (const c of m.controls) if (c.inView && !done.has(c.i)) done.set(c.i, c);
     const pending = m.controls.find((c) => !done.has(c.i) && !unreachable.has(c.i));
     if (!pending) break;
-    const attempts = tried.get(pending.i) ?? 0;
-    if (!pending.scroll || attempts >= 3) {
+    // Swipes go on while they move the content; two that do not move it give up.
+    const stuck = tried.get(pending.i) ?? 0;
+    if (!pending.scroll || stuck >= 2) {
       unreachable.set(pending.i, pending);
       continue;
     }
-    tried.set(pending.i, attempts + 1);
     const { s, box, dx, dy } = pending.scroll;
     const before = await page.evaluate(scrollPosition, s);
     await swipe(cdp, box, dx, dy);
-    await page.waitForTimeout(100);
-    const after = await page.evaluate(scrollPosition, s);
-    if (before[0] === after[0] && before[1] === after[1]) unreachable.set(pending.i, pending);
+    // The scroll lands a frame or more after the finger lifts.
+    let moved = false;
+    for (let wait = 0; wait < 6 && !moved; wait++) {
+      await page.waitForTimeout(60);
+      const after = await page.evaluate(scrollPosition, s);
+      moved = before[0] !== after[0] || before[1] !== after[1];
+    }
+    if (!moved) tried.set(pending.i, stuck + 1);
     m = await page.evaluate(measure, args);
   }
   for (const c of unreachable.values()) {
-    findings.push({
-      check: 'reach',
-      detail: `${c.what} (${c.w}×${c.h}) cannot be brought into view`,
-    });
+    findings.push(
+      c.w === 0 || c.h === 0
+        ? { check: 'size', detail: `${c.what} is ${c.w}×${c.h}` }
+        : { check: 'reach', detail: `${c.what} (${c.w}×${c.h}) cannot be brought into view` },
+    );
   }
   for (const c of done.values()) {
     if (!c.hit && c.w > 0 && c.h > 0) {
@@ -332,6 +353,14 @@ export async function inspect(page: Page, cdp: CDPSession, o: InspectOptions): P
       findings.push({ check: 'size', detail: `${c.what} is ${c.tapW}×${c.tapH}` });
     }
   }
+  const broken = await page.evaluate(
+    (root) =>
+      [...(document.querySelector(root)?.querySelectorAll('img') ?? [])]
+        .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src') || '(no source)'),
+    o.root,
+  );
+  for (const src of broken) findings.push({ check: 'file', detail: `picture not shown: ${src}` });
   const axe = await new AxeBuilder({ page })
     .include(o.root)
     .options({ resultTypes: ['violations'] })
