@@ -179,3 +179,43 @@ test.describe('kit gallery by touch', () => {
     await expect(page.locator('#gallery-detail')).toBeHidden();
   });
 });
+
+test('buttons and title bars take their colours from the design tokens', async ({ page }) => {
+  await open(page);
+  const looks = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    document.body.append(probe);
+    const token = (name: string) => {
+      probe.style.color = `var(${name})`;
+      return getComputedStyle(probe).color;
+    };
+    const tokens = {
+      brand: token('--brand'),
+      onBrand: token('--on-brand'),
+      surface: token('--surface'),
+    };
+    probe.remove();
+    const look = (id: string) => {
+      const s = getComputedStyle(document.getElementById(id)!);
+      return { background: s.backgroundColor, color: s.color, border: s.borderTopColor };
+    };
+    return {
+      tokens,
+      primary: look('btn-primary'),
+      action: look('btn-action'),
+      secondary: look('btn-secondary'),
+      plain: look('btn-plain'),
+      quiet: look('btn-quiet'),
+      titlebar: look('gallery-titlebar'),
+    };
+  });
+  const { brand, onBrand, surface } = looks.tokens;
+  const transparent = 'rgba(0, 0, 0, 0)';
+  expect(looks.primary).toEqual({ background: brand, color: onBrand, border: brand });
+  expect(looks.action).toEqual(looks.primary);
+  expect(looks.secondary).toEqual({ background: surface, color: brand, border: brand });
+  expect(looks.plain).toEqual(looks.secondary);
+  expect(looks.quiet.background).toBe(transparent);
+  expect(looks.quiet.border).toBe(transparent);
+  expect(looks.titlebar).toMatchObject({ background: brand, color: onBrand });
+});

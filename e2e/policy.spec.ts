@@ -5,45 +5,34 @@ import {
   EDITIONS,
   appPath,
   expect,
+  openRegisteredHome,
   storesLoaded,
   test,
   trackPageErrors,
-  type AppDb,
+  type BuildType,
+  type Edition,
 } from './support/app.ts';
 import { trackPolicyViolations } from './support/policy.ts';
 
-type PolicyWindow = Window & { apphelper: { db: AppDb & { saveDueDate(ms: number): unknown } } };
-
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
-
-/** Stores a finished registration with a due date 100 days ahead, then starts again. */
-async function openRegistered(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await storesLoaded(page);
-  await page.evaluate(() => {
-    const w = window as unknown as PolicyWindow;
-    const now = new Date();
-    const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100);
-    w.apphelper.db.setSetting('launchCount', '2', true);
-    w.apphelper.db.saveDueDate(due.getTime());
-  });
-  await page.waitForTimeout(300);
-  await page.reload();
-  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
-}
 
 const home = (page: Page) => page.locator('#main-container #PVhomepage');
 
-for (const edition of EDITIONS) {
-  test(`${edition}: the first launch, home and every data bar screen keep to the policy`, async ({
+const BUILDS: [Edition, BuildType][] = [
+  ...EDITIONS.map((edition): [Edition, BuildType] => [edition, 'production']),
+  ['rud', 'staging'],
+];
+
+for (const [edition, buildType] of BUILDS) {
+  test(`${edition} ${buildType}: the first launch, home and every data bar screen keep to the policy`, async ({
     page,
   }) => {
     test.setTimeout(120_000); // a fresh start before every data bar item
     const violations = await trackPolicyViolations(page);
     const errors = trackPageErrors(page);
-    await page.goto(appPath(edition));
+    await page.goto(appPath(edition, buildType));
     await expect(page.locator('#PVfirstLoginScreen')).toBeVisible();
-    await openRegistered(page, appPath(edition));
+    await openRegisteredHome(page, appPath(edition, buildType));
     await expect(page.locator('#week-box')).toBeVisible();
 
     // Each data bar item from a fresh home screen: its screen or pop-up, with its pictures.

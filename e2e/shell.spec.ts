@@ -95,3 +95,44 @@ test('the phone back key asks before leaving the app on the home screen', async 
     await page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.exits),
   ).toBe(0);
 });
+
+test.describe('with the menu shown', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a tap on the screen beside the open menu closes the menu and opens nothing', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await openRegistered(page);
+    // The shipped styles hide the menu and the home screen's slide button; show both.
+    await page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(
+        '.x-slidenavigation-list { display: block !important; } ' +
+          'body.isHomeScreen #slidebutton { width: auto; min-width: 44px; visibility: visible; }',
+      );
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    });
+    await page.waitForTimeout(600); // the click guard of the start-up
+    await page.locator('#slidebutton').tap();
+    await expect(page.locator('#main-container')).toHaveClass(/\bopen\b/);
+    await expect
+      .poll(() => page.locator('#main-container').evaluate((el) => el.getBoundingClientRect().x))
+      .toBe(270);
+    await page.waitForTimeout(300); // the slide button blocks taps for 200 ms
+
+    const row = page.locator('#feed-list-home-screen .feed-row').first();
+    const box = (await row.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(270);
+    await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+    await expect(page.locator('#main-container')).not.toHaveClass(/\bopen\b/);
+    await page.waitForTimeout(500);
+    await expect(page.locator('#MyBenefits')).toHaveCount(0);
+    await expect(page.locator('#PVhomepage')).toBeVisible();
+
+    // Closed, the same tap reaches the row.
+    await row.tap();
+    await expect(page.locator('#MyBenefits')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appPath, expect, storesLoaded, test, trackPageErrors, type AppDb } from './support/app.ts';
 import { usePhoneShell } from './support/phone-shell.ts';
 
@@ -34,6 +34,27 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('#feed-list-home-screen .feed-row').last()).toBeVisible();
 }
 
+/** Opens the rud build as a registered user and waits for the home screen. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto(appPath('rud'));
+  await storesLoaded(page);
+  await registerWithDueDate(page);
+  await page.reload();
+  await expectHome(page);
+}
+
+/** Whether the element's background picture is a file of the build that the browser can draw. */
+function backgroundLoads(part: Locator): Promise<boolean> {
+  return part.evaluate(async (el) => {
+    const url = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) return false;
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return img.naturalWidth > 0;
+  });
+}
+
 /** The title of the week page the carousel shows. */
 async function shownWeek(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -51,11 +72,7 @@ test('a registered user sees her week and days to go, pages through the weeks an
   page,
 }) => {
   const errors = trackPageErrors(page);
-  await page.goto(appPath('rud'));
-  await storesLoaded(page);
-  await registerWithDueDate(page);
-  await page.reload();
-  await expectHome(page);
+  await openHome(page);
 
   await page.locator('#week-box').click();
   await expect(page.locator('#PVbyWeekCarousel')).toBeVisible();
@@ -88,6 +105,10 @@ test('on Android a swipe moves to the next week, and the back button returns hom
 
   await page.locator('#week-box').click();
   await expect.poll(() => shownWeek(page)).toBe(`Week ${WEEK}`);
+  // Each page's video area shows the week's still picture, shipped with the build.
+  const areas = await page.locator('#weekMainCarousel .ultraSoundArea').all();
+  expect(areas).toHaveLength(3);
+  for (const area of areas) expect(await backgroundLoads(area)).toBe(true);
   await page.waitForTimeout(1100);
   const box = (await page.locator('#weekMainCarousel').boundingBox())!;
   const y = box.y + box.height * 0.75;
@@ -99,4 +120,81 @@ test('on Android a swipe moves to the next week, and the back button returns hom
 
   await page.locator('#slidebutton').click();
   await expectHome(page);
+});
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /** The Reminders pop-up lies inside the screen, and its close button is hit at its centre. */
+  async function expectRemindersOnScreen(page: Page): Promise<void> {
+    const popUp = page.locator('#PVremindersMain');
+    await expect(popUp).toBeVisible();
+    const box = (await popUp.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(8);
+    expect(box.y).toBeGreaterThanOrEqual(8);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+    expect(box.y + box.height).toBeLessThanOrEqual(844 - 8);
+    await expect(popUp.getByText('Reminders', { exact: true })).toBeInViewport();
+    await expect(page.locator('#milestone_notifications')).toBeInViewport();
+    await page.waitForTimeout(600); // the switch, set as it is shown, blocks taps for 500 ms
+    const close = (await page.locator('#close_pop_up_rem').boundingBox())!;
+    expect(close.width).toBeGreaterThanOrEqual(44);
+    expect(close.height).toBeGreaterThanOrEqual(44);
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    await expect(popUp).toBeHidden();
+  }
+
+  test('the Reminders pop-up opens on screen from the data bar and from the milestone alert', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await openHome(page);
+    await page.waitForTimeout(600);
+
+    await page.locator('#horizontal-bar-items .icon-hbar.reminders').tap();
+    await expectRemindersOnScreen(page);
+
+    await page.waitForTimeout(600); // the click guard after the close
+    await page.locator('#incoming-milestone-box').tap();
+    const link = page.getByText('Reminders screen');
+    await expect(link).toBeVisible();
+    await link.tap();
+    await expectRemindersOnScreen(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the calculator shows the due date in its heart and takes it with a tap', async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await page.goto(appPath('rud'));
+    await storesLoaded(page);
+    await page.waitForTimeout(600);
+    await page.locator('#go-first-login').tap();
+    await page.locator('#gocalculate').tap();
+    await expect(page.locator('#calculator')).toBeVisible();
+
+    await page.locator('#date-of-lmp .k-datefield-value').tap();
+    await page.getByRole('button', { name: 'Done' }).tap();
+    const due = new Date();
+    due.setDate(due.getDate() + 280);
+    await expect(page.locator('#dueDateDate')).toHaveText(String(due.getDate()));
+    await expect(page.locator('#dueDateYear')).toHaveText(String(due.getFullYear()));
+
+    // The heart and its two strips are drawn from pictures of the build.
+    for (const selector of [
+      '#CalculatorHeartTopLeft',
+      '#CalculatorHeartTopRight',
+      '.due-date-calculator-heart',
+    ]) {
+      await expect(page.locator(selector)).toBeInViewport();
+      expect(await backgroundLoads(page.locator(selector)), selector).toBe(true);
+    }
+    const use = page.locator('#useThisDateBtn');
+    await expect(use).toBeInViewport();
+    await page.waitForTimeout(600); // the click guard after the picker closed
+    await use.tap();
+    await expect(page.locator('#PVmyDueData-form')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

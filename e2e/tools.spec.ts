@@ -65,6 +65,14 @@ const call = (page: Page, name: string, op: string, ...args: unknown[]) =>
     [name, op, args] as const,
   );
 
+/** Opens a screen the way the feed's actions do. */
+const openScreen = (page: Page, id: string, view: string, list = '') =>
+  call(page, 'FeedListController', 'showPageFromFeed', { id, view, list });
+
+const openSymptoms = (page: Page) => openScreen(page, 'PVMyPregnancy', 'MyPregnancy', 'PVRisks');
+
+const openCalculator = (page: Page) => openScreen(page, 'PVCheckWeight', 'CheckWeight');
+
 const row = (page: Page, name: string) =>
   page.locator('#PVRisks .risk-row:visible', { hasText: name }).first();
 
@@ -73,11 +81,7 @@ test('symptoms list: levels, a card with its buttons, the back chain and the hot
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
+  await openSymptoms(page);
   const title = page.locator('#pregnancy-toolbar');
   await expect(title).toContainText('Symptoms and Issues');
   await row(page, 'My health history').click();
@@ -114,11 +118,7 @@ test('the weight gain topic opens the calculator, which works out the range and 
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
+  await openSymptoms(page);
   await row(page, 'Weight gain').click();
   await expect(page.locator('#PVCheckWeight')).toBeVisible();
   await expect(page.locator('#pregnancy-toolbar')).toBeHidden();
@@ -149,11 +149,7 @@ test('the pregnancy questionnaire walks from the introduction and closes by the 
 }) => {
   const errors = trackPageErrors(page);
   await startRegistered(page);
-  await call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVnopPanel',
-    view: 'Nop.Questions',
-    list: '',
-  });
+  await openScreen(page, 'PVnopPanel', 'Nop.Questions');
   const next = page.locator('#questionNext');
   await expect(page.locator('#questionTitle')).toContainText('About You');
   await expect(next).toContainText('Start now');
@@ -196,20 +192,6 @@ async function expectTappable(control: Locator): Promise<void> {
   );
   expect(hit).toBe(true);
 }
-
-const openSymptoms = (page: Page) =>
-  call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVMyPregnancy',
-    view: 'MyPregnancy',
-    list: 'PVRisks',
-  });
-
-const openCalculator = (page: Page) =>
-  call(page, 'FeedListController', 'showPageFromFeed', {
-    id: 'PVCheckWeight',
-    view: 'CheckWeight',
-    list: '',
-  });
 
 const userRow = (page: Page) =>
   page.evaluate(() => (window as unknown as ToolsWindow).apphelper.db.getUserSettings().data ?? {});
@@ -380,11 +362,7 @@ test.describe('on a phone', () => {
   }) => {
     const errors = trackPageErrors(page);
     await startRegistered(page);
-    await call(page, 'FeedListController', 'showPageFromFeed', {
-      id: 'PVnopPanel',
-      view: 'Nop.Questions',
-      list: '',
-    });
+    await openScreen(page, 'PVnopPanel', 'Nop.Questions');
     // Go straight to the question before the support person's.
     await page.evaluate(() => {
       const nop = (window as unknown as ToolsWindow).Palvora.app.controller(

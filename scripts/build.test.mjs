@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillSettings } from './packaged-files.mjs';
 import { loadSettings, releaseProblemLine, releaseProblems } from './settings.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -143,6 +144,32 @@ describe('the settings a release build needs', () => {
     expect(result.stderr + result.stdout).not.toContain('release-password-9931');
     expect(existsSync(join(tmpdir(), 'palvora-never-built'))).toBe(false);
   });
+});
+
+describe('the settings named in the packaged texts', () => {
+  const own = {
+    lines: { SUNROOT_LINE: '+1-614-555-0102' },
+    sites: { MOK_WEB_SITE: 'https://a.example.org' },
+  };
+  it.each([
+    ['Call tel:{{SUNROOT_LINE}} now.', 'Call tel:+1-614-555-0102 now.'],
+    ['See {{ MOK_WEB_SITE }}/library', 'See https://a.example.org/library'],
+    [
+      'No marks, ${ BREVANT_MEMBER_SERVICES_NUMBER } kept',
+      'No marks, ${ BREVANT_MEMBER_SERVICES_NUMBER } kept',
+    ],
+  ])('%s', (text, filled) => {
+    expect(fillSettings(text, own, 'a text')).toBe(filled);
+  });
+
+  it.each(['{{WENLOFT}}', '{{toString}}', '{{__proto__}}'])(
+    'stops the build on %s, which this edition lacks',
+    (mark) => {
+      expect(() => fillSettings(`Call ${mark}`, own, 'kiv infotexts/Sunroot.md')).toThrow(
+        `kiv infotexts/Sunroot.md: ${mark} is not a phone line or site`,
+      );
+    },
+  );
 });
 
 describe('release builds of three editions', () => {

@@ -82,6 +82,17 @@ const api = {
     }
     return { read: median(reads), write: median(writes) };
   },
+  /** Milliseconds from starting `count` one-row write transactions at once to the last one stored. */
+  async burst(count: number): Promise<number> {
+    const db = factory.openDatabase(`burst-${run}`);
+    await must(transact(db, (tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS q (t TEXT)')));
+    const t = performance.now();
+    const all: Array<Promise<{ message: string } | null>> = [];
+    for (let i = 0; i < count; i++)
+      all.push(transact(db, (tx) => tx.executeSql('INSERT INTO q (t) VALUES (?)', [`item ${i}`])));
+    await Promise.all(all.map(must));
+    return performance.now() - t;
+  },
 };
 
 (window as unknown as { __db: typeof api }).__db = api;

@@ -44,3 +44,24 @@ export async function storesLoaded(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Opens the build at `path` as a user whose registration is finished, with a due date 100 days
+ * ahead, and waits for the home screen and the guard against taps right after the start.
+ */
+export async function openRegisteredHome(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await storesLoaded(page);
+  await page.evaluate(() => {
+    const db = (window as unknown as AppDbWindow).apphelper.db as AppDb & {
+      saveDueDate(ms: number): unknown;
+    };
+    const now = new Date();
+    db.setSetting('launchCount', '2', true);
+    db.saveDueDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100).getTime());
+  });
+  await page.waitForTimeout(300);
+  await page.reload();
+  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+  await page.waitForTimeout(1000);
+}

@@ -276,6 +276,44 @@ describe('resume', () => {
     expect(calls).toEqual([called]);
     expect(platform.native!.calls.map((c) => c.action)).toContain('start');
   });
+
+  it.each([
+    ['filled', null],
+    ['still empty', 'true'],
+  ])(
+    'with the connection settings %s, a started uploader leaves the flag %j',
+    async (settings, flag) => {
+      const platform = createMemoryPlatform();
+      await run(platform);
+      palvora.mainLaunch();
+      await waitFor(() => !!getUserSettings().record);
+      installNativePlugins(platform.native!, bridgeHooks());
+      platform.native!.respond('BridgePlugin', 'start', { success: 'OK' });
+      const end = {
+        url: 'https://production.example.org/rud/v1/events',
+        userName: '',
+        userPass: '',
+      };
+      if (settings === 'filled') Object.assign(end, { userName: 'u', userPass: 'p' });
+      const filled: string[] = [];
+      setStartupHooks({
+        loggerEndPoint: () => ({ ...end }),
+        fillConnections: (done) => {
+          filled.push('filled');
+          Object.assign(end, { userName: 'u', userPass: 'p' });
+          done();
+        },
+      });
+      platform.storage.remove('isLoggerEventSend');
+      platform.native!.calls.length = 0;
+      platform.lifecycle.fire('resume');
+      await settle(10);
+      const starts = platform.native!.calls.filter((c) => c.action === 'start');
+      expect(starts.map((c) => c.args.slice(0, 3))).toEqual([[end.url, 'u', 'p']]);
+      expect(filled).toHaveLength(settings === 'filled' ? 0 : 1);
+      expect(platform.storage.get('isLoggerEventSend')).toBe(flag);
+    },
+  );
 });
 
 describe('uncaught errors', () => {

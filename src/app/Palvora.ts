@@ -247,7 +247,8 @@ function resume(): void {
   setTimeout(() => {
     if (!palvora.app || !getUserSettings().record) return; // start-up or a reset under way
     const record = settingsController().getPassCode(() => {});
-    const start = () => {
+    // Only a start that had to fill the connection settings first records its success.
+    const start = (onStarted: () => void) => {
       const end = hooks.loggerEndPoint();
       if (!end.url) return; // an edition without connection settings has no uploader
       bridge()?.startLogger(
@@ -256,13 +257,13 @@ function resume(): void {
         end.userPass,
         getDatabaseName(),
         page.GlobalConfiguration!.brandName,
-        () => saveToLocalStorage('isLoggerEventSend', 'true'),
+        onStarted,
         () => {},
       );
     };
     const end = hooks.loggerEndPoint();
-    if (end.userName && end.userPass) start();
-    else hooks.fillConnections(start);
+    if (end.userName && end.userPass) start(() => {});
+    else hooks.fillConnections(() => start(() => saveToLocalStorage('isLoggerEventSend', 'true')));
     const settings = settingsController();
     if (record.passCode && record.lock === 'false') settings.showPassCode?.(record.authTime);
     else settings.checkAndCallMemberId?.();

@@ -145,6 +145,13 @@ function buildGallery(): Container {
             text: 'Two<br/>lines',
             handler: () => log('tap: btn-html'),
           },
+          ...(['primary', 'secondary', 'quiet'] as const).map((look) => ({
+            type: 'button',
+            id: `btn-${look}`,
+            text: look[0].toUpperCase() + look.slice(1),
+            look,
+            handler: () => log(`tap: btn-${look}`),
+          })),
         ]),
       ]),
       section('Toolbar', [

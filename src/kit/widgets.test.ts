@@ -272,6 +272,19 @@ describe('carousel', () => {
     expect(rounds).toEqual(['own:2<0', 'screen:1', 'own:1<2', 'screen:1']);
     expect(c.activeIndex()).toBe(1);
   });
+
+  it('leaves only the shown page open to taps and screen readers', () => {
+    const c = new Carousel({ indicator: false, items: pages() });
+    const open = () =>
+      c.pages().map((p) => !p.el.hasAttribute('inert') && !p.el.hasAttribute('aria-hidden'));
+    expect(open()).toEqual([true, false, false]);
+    c.setActiveItem(2, true);
+    expect(open()).toEqual([false, false, true]);
+    c.remove(c.pageAt(2)!, true);
+    expect(open()).toEqual([false, true]);
+    c.insert(0, { html: 'new' });
+    expect(open()).toEqual([false, false, true]);
+  });
 });
 
 describe('message boxes', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  Button,
   Component,
   Container,
   LoadMask,
@@ -228,6 +229,28 @@ describe('the slide button and the menu', () => {
     main.container.el.click();
     vi.advanceTimersByTime(1);
     expect(main.isClosed()).toBe(true);
+  });
+
+  it('a tap on the shown screen while the menu is open only closes the menu', () => {
+    const main = start();
+    const tapped = vi.fn();
+    const link = vi.fn();
+    document.addEventListener('click', link);
+    const screen = main.container.getActiveItem() as Component;
+    const button = new Button({ text: 'Open', handler: tapped });
+    (screen as Container).add(button);
+    main.openContainer();
+    vi.advanceTimersByTime(1);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    button.el.dispatchEvent(click);
+    vi.advanceTimersByTime(1);
+    expect(main.isClosed()).toBe(true);
+    expect(tapped).not.toHaveBeenCalled();
+    expect(link).not.toHaveBeenCalled();
+    expect(click.defaultPrevented).toBe(true);
+    button.el.click();
+    expect(tapped).toHaveBeenCalledTimes(1);
+    document.removeEventListener('click', link);
   });
 
   it('with an action a tap runs it with the view, then blocks taps for 200 ms', () => {

@@ -448,6 +448,20 @@ export class SlideNavigation extends Container {
       }
       this._drag = { vertical: false, sideways: false, scroller: null };
     });
+    // While the menu is open, a tap on the screen closes the menu and reaches nothing on the
+    // screen; the slide button keeps its own tap.
+    container.el.addEventListener(
+      'click',
+      (ev) => {
+        if (this.isClosed()) return;
+        const button = this.slideButton ? this.slideButton.el : null;
+        if (button && ev.target instanceof Node && button.contains(ev.target)) return;
+        ev.stopPropagation();
+        ev.preventDefault();
+        this.toggleContainer();
+      },
+      true,
+    );
     container.onElement(container.el, 'tap', () => {
       if (!this.isClosed()) this.toggleContainer();
     });

@@ -28,6 +28,8 @@ export class Toolbar extends KitToolbar {
         id: 'toolbar-header',
         classes: 'toolbar-header',
         text: TOOLBAR_TITLES[brandName()] ?? '',
+        // An edition without a title still names the button for screen readers.
+        ...(TOOLBAR_TITLES[brandName()] ? {} : { ariaLabel: 'Home' }),
         handler: goHome,
       },
       {

@@ -110,6 +110,7 @@ export class Calculator extends Panel {
       {
         type: 'button',
         id: 'useThisDateBtn',
+        look: 'primary',
         text: 'Use this date',
         classes: 'btn-due-date-calculator trackable trackable-UseThisDateButton',
       },

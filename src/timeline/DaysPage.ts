@@ -6,6 +6,7 @@ import { TEXT_PANEL, ToGoPage, arrowButton } from './toGoPages.ts';
 
 const arrow = (side: 'Left' | 'Right'): Config =>
   arrowButton(side, `trackable-UltraSoundVideo${side}Button`, {
+    ariaLabel: side === 'Left' ? 'Previous day' : 'Next day',
     listeners: {
       tap: () => Logger.log(side === 'Left' ? LOGS.DAYS_TO_GO.LEFT_TAP : LOGS.DAYS_TO_GO.RIGHT_TAP),
     },

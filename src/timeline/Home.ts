@@ -21,6 +21,7 @@ export class Home extends Panel {
         type: 'list',
         id: 'horizontal-bar-items',
         classes: 'home-horizontal-list',
+        ariaLabel: 'Shortcuts',
         height: 62,
         inline: true,
         itemTemplate:
@@ -81,6 +82,7 @@ export class Home extends Panel {
           {
             type: 'list',
             id: 'feed-list-home-screen',
+            ariaLabel: 'Suggested for you',
             scrollable: false,
             itemTemplate:
               '<div class="feed-row trackable trackableListItem">' +

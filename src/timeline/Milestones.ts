@@ -13,6 +13,7 @@ export class Milestones extends NestedList {
     toolbar: false,
     flex: 1,
     detailCard: 'Palvora.view.MilestonesDetail',
+    listConfig: { ariaLabel: 'Milestones' },
     scrollable: { direction: 'vertical', initialOffset: getMilestonesListPos },
     itemTemplate:
       '<div class="row trackable trackable-MilestoneRow">' +

@@ -66,6 +66,7 @@ export function detailConfig(ids: DetailIds): Config {
                 type: 'button',
                 id: ids.envelope,
                 classes: 'pill_btn trackable trackable-SendEmailButton',
+                ariaLabel: 'Email this milestone',
                 text: '',
               },
             ],

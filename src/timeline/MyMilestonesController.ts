@@ -195,6 +195,7 @@ export class MyMilestonesController extends Controller {
         },
       ],
     });
+    box.el.setAttribute('aria-labelledby', 'vEnvelopeBox'); // the box says only what its button says
     box.onElement(box.el, 'tap', () => {
       Logger.log(LOGS.MILESTONES.ENVELOPE_REMOVE_OVERLAY);
       box.destroy();

@@ -3,6 +3,7 @@
 import { Panel, defineClass, formatDate, type Config } from '../kit/index.ts';
 import { consts, type EditionCode } from '../app/helpers/consts.ts';
 import { LocalNotification } from '../app/helpers/LocalNotifications.ts';
+import { placeUnderToolbar, popUpHeader } from '../tools/toolbarPopUp.ts';
 import { callUI, edition } from './services.ts';
 
 /** The row's date text, read from the notification record itself. */
@@ -36,8 +37,8 @@ export class RemindersMain extends Panel {
   static override defaults: Config = {
     id: 'PVremindersMain',
     classes: 'reminders-popup',
+    ariaLabel: 'Reminders',
     floating: true,
-    centered: true,
     hideOnMaskTap: true,
     modal: { id: 'bell-mask', classes: 'bell-mask', top: '2.5em', fullScreen: false },
     layout: 'vbox',
@@ -45,22 +46,10 @@ export class RemindersMain extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    const width = callUI('screenWidth') ?? window.innerWidth;
-    const height = callUI('screenHeight') ?? window.innerHeight;
-    config.style = { top: '2.8em', left: '10px' };
-    config.width = width - 20;
-    config.height = height - 70;
+    // Placed under the toolbar (not centred as well, which would push it off the screen).
+    placeUnderToolbar(config);
     config.items = [
-      { type: 'component', id: 'arrow-reminder', classes: 'container-arrow' },
-      {
-        type: 'container',
-        classes: 'reminders-header',
-        layout: { type: 'hbox', align: 'center' },
-        items: [
-          { type: 'component', classes: 'popup-title', html: 'Reminders', flex: 1 },
-          { type: 'button', id: 'close_pop_up_rem', classes: 'close-pop-up' },
-        ],
-      },
+      ...popUpHeader('arrow-reminder', 'Reminders', 'close_pop_up_rem', 'reminders-header'),
       {
         type: 'togglefield',
         id: 'milestone_notifications',
@@ -77,6 +66,7 @@ export class RemindersMain extends Panel {
       {
         type: 'list',
         id: 'remindersMainList',
+        ariaLabel: 'Your reminders',
         flex: 1,
         itemTemplate: ROW,
         templateFns: { dateText: (data: { item_id?: unknown }) => reminderDateText(data.item_id) },

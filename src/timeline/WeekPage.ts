@@ -16,7 +16,7 @@ export class WeekPage extends ToGoPage {
         flex: 1,
         layout: { type: 'hbox', align: 'center', pack: 'center' },
         items: [
-          arrowButton('Left', 'trackable-UltraSoundVideoLeft'),
+          arrowButton('Left', 'trackable-UltraSoundVideoLeft', { ariaLabel: 'Previous week' }),
           { type: 'container', baseClass: 'ultraSoundContent', classes: 'ultraSoundArea' },
           {
             type: 'component',
@@ -24,7 +24,7 @@ export class WeekPage extends ToGoPage {
             hidden: true,
             html: 'Ultrasound videos begin at Week 6 and end at Week 40.',
           },
-          arrowButton('Right', 'trackable-UltraSoundVideoRight'),
+          arrowButton('Right', 'trackable-UltraSoundVideoRight', { ariaLabel: 'Next week' }),
         ],
       },
       {

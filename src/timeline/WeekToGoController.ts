@@ -39,6 +39,13 @@ import type { WeekPage } from './WeekPage.ts';
 import { mainContainer } from './services.ts';
 import './Book.ts';
 
+/** The week videos' still pictures (Android), shipped with the build: week 6 to 40. */
+const THUMBNAILS = import.meta.glob<string>('../../resources/images/thumb/thumb*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
 const MAX_WEEK = 41;
 const MAX_DAYS = 280;
 const FIRST_DAYS = '280-271';
@@ -169,7 +176,8 @@ export class WeekToGoController extends Controller {
 
   private showThumbnail(page: WeekPage, week: number, url: string): void {
     const area = page.videoArea;
-    area.el.style.backgroundImage = `url("resources/images/thumb/thumb${week}.png")`;
+    const thumbnail = THUMBNAILS[`../../resources/images/thumb/thumb${week}.png`];
+    area.el.style.backgroundImage = thumbnail ? `url("${thumbnail}")` : '';
     page.videoUrl = url;
     if (!area.el.dataset.playBound) {
       area.el.dataset.playBound = 'true';

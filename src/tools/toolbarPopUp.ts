@@ -6,15 +6,20 @@ import { screenHeight, screenWidth } from '../app/helpers/UI.ts';
 /** The pop-up's height is the screen height less this. */
 export const POP_UP_MARGIN = 70;
 
-/** Places the pop-up 2.8em from the top and 10 px from the left, fitted to the screen. */
-export function placeUnderToolbar(config: Config): void {
+/** The style class of every pop-up under the toolbar: its box and its arrow. */
+export const POP_UP_STYLE = 'toolbar-pop-up';
+
+/**
+ * Places the pop-up 2.8em from the top and 10 px from the left, fitted to the screen, and names
+ * it by its title.
+ */
+export function placeUnderToolbar(config: Config, title?: string): void {
+  if (title) config.ariaLabel = title;
+  config.classes = [config.classes, POP_UP_STYLE].flat().filter(Boolean);
   config.style = { top: '2.8em', left: '10px' };
   config.width = screenWidth() - 20;
   config.height = screenHeight() - POP_UP_MARGIN;
 }
-
-/** The style class of every pop-up under the toolbar: its box and its arrow. */
-export const POP_UP_STYLE = 'toolbar-pop-up';
 
 /**
  * The close button of a pop-up under the toolbar: an "×" picture at the title bar's right

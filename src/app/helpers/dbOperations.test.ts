@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NumberField, Segmented, TextField, resetKit } from '../../kit/index.ts';
+import { NumberField, Segmented, TextField, getComponent, resetKit } from '../../kit/index.ts';
 import { readRows, setBuild, settle, startTestCore, type TestCore } from '../testing.ts';
 import { getSetting } from './dbSettings.ts';
 import * as ops from './dbOperations.ts';
@@ -82,13 +82,24 @@ describe('nurse call-back form', () => {
       name: 'Jane Smith',
     });
   });
+
+  it('with nothing stored, empties the shown reason and stores nothing', async () => {
+    form();
+    ops.initNurseCallBackData();
+    await settle();
+    expect(getSetting('nursecallback_params')).toBeNull();
+    expect(await readRows(core.platform, 'Settings')).not.toContainEqual(
+      expect.objectContaining({ name: 'nursecallback_params' }),
+    );
+    expect((getComponent('nurse_callback_reason_field') as TextField).getValue()).toBe('');
+  });
 });
 
 describe('About Me editor', () => {
   it.each([
     ['ok', '<b>Ann</b>', '<b>Ann</b>'],
     ['cancel', 'Ann', null],
-  ])('%s stores and shows the text as typed', (button, typed, stored) => {
+  ])('%s stores and shows the text as typed', async (button, typed, stored) => {
     document.body.innerHTML = '<span id="firstname_change">Mary</span>';
     const box = ops.editSettingsField('First name', 'firstname_change', 'firstName', 'Mary');
     box.promptField()!.setValue(typed);
@@ -97,6 +108,7 @@ describe('About Me editor', () => {
       .find((b) => b.config.itemId === button)!
       .fire('tap');
     expect(getSetting('firstName')).toBe(stored);
+    await settle();
     const shown = document.getElementById('firstname_change')!;
     expect(shown.textContent).toBe(stored ?? 'Mary');
     expect(shown.children).toHaveLength(0);

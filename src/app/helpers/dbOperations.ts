@@ -87,19 +87,19 @@ const EMPTY_PARAMS = {
   zip: '',
 };
 
-/** After an accepted call-back request: the stored and the shown reason are emptied. */
+/** After an accepted call-back request: the stored and the shown reason are emptied. With
+ *  nothing stored, only the shown reason is. */
 export function initNurseCallBackData(): void {
-  let params: Record<string, string> = { ...EMPTY_PARAMS };
+  field('nurse_callback_reason_field')?.setValue?.('');
   const stored = getSetting('nursecallback_params');
-  if (stored) {
-    try {
-      params = { ...EMPTY_PARAMS, ...JSON.parse(stored) };
-    } catch {
-      // unreadable: start again from empty fields
-    }
+  if (!stored) return;
+  let params: Record<string, string> = { ...EMPTY_PARAMS };
+  try {
+    params = { ...EMPTY_PARAMS, ...JSON.parse(stored) };
+  } catch {
+    // unreadable: start again from empty fields
   }
   params.reason = '';
-  field('nurse_callback_reason_field')?.setValue?.('');
   setSetting('nursecallback_params', JSON.stringify(params), true);
 }
 
@@ -119,10 +119,12 @@ export function editSettingsField(
     fn: (itemId, value) => {
       if (itemId === 'ok') {
         const entered = value ?? '';
-        setSetting(fieldName, entered, true);
+        // The screen shows the new text once it is stored; a failed save tells the user itself.
+        setSetting(fieldName, entered, true, (failure) => {
+          const target = document.getElementById(fieldToRefresh);
+          if (target && !failure) target.textContent = entered;
+        });
         Logger.log(LOGS.REGISTRATION.USER_DATA_SAVED, { text: entered });
-        const target = document.getElementById(fieldToRefresh);
-        if (target) target.textContent = entered;
       }
       box.destroy();
     },

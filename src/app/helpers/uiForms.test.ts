@@ -10,7 +10,7 @@ import {
 import type { MemoryPlatform } from '../../platform/memory/platform.ts';
 import { stubControllers } from '../../shell/testing.ts';
 import { currentPlatform } from '../platform.ts';
-import { setBuild, startTestCore } from '../testing.ts';
+import { setBuild, settle, startTestCore } from '../testing.ts';
 import { setConnectionBuildSettings } from './ConfigHelper.ts';
 import { Logger } from './Logger.ts';
 import { LOGS } from './logs.ts';
@@ -47,19 +47,22 @@ describe('editDbField', () => {
     ['prePregnancyWeight', '-3', false, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
     ['prePregnancyWeight', '150', true, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
     ['medicaidId', '1234567', true, LOGS.USER_SETTINGS.USER_SET_MEDICAID_ID_ABOUT_ME],
-  ])('%s with "%s" is stored: %s', (field, text, stored, event) => {
+  ])('%s with "%s" is stored: %s', async (field, text, stored, event) => {
     vi.spyOn(validator, 'generateZipCodeMsg').mockReturnValue(false);
     const before = getUserSettings().record!.get(field);
     const r = edit(field, text);
     expect(r.stored).toEqual(stored ? text : before);
+    await settle();
     expect(r.done).toHaveBeenCalledTimes(stored ? 1 : 0);
     expect(document.getElementById('value')!.textContent).toBe(stored ? text : '');
     expect(logged).toEqual([event]);
     expect(r.box.isDestroyed()).toBe(true);
   });
 
-  it('shows a typed value as plain text', () => {
+  it('shows a typed value as plain text, once it is stored', async () => {
     edit('medicaidId', '<b>1</b>');
+    expect(document.getElementById('value')!.innerHTML).toBe('');
+    await settle();
     expect(document.getElementById('value')!.innerHTML).toBe('&lt;b&gt;1&lt;/b&gt;');
   });
 

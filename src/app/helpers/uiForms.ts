@@ -131,10 +131,12 @@ export function editDbField(
     fn: (itemId: string, value?: string) => {
       const text = value ?? '';
       if (itemId === 'ok' && checkEntry(field, text)) {
-        setUserSetting(field, text);
-        callback?.();
-        const el = document.getElementById(elementId);
-        if (el) el.textContent = text;
+        // The screen shows the new text once it is stored; a failed save tells the user itself.
+        setUserSetting(field, text, true, (failure) => {
+          callback?.();
+          const el = document.getElementById(elementId);
+          if (el && !failure) el.textContent = text;
+        });
       }
       box.destroy();
     },
@@ -190,12 +192,13 @@ export function editDateOfBirth(_storeName: string, field: string): DatePicker {
       return;
     }
     const text = `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
-    setUserSetting(field, text);
-    const block = getComponent('motherBirthDate');
-    if (block) {
-      block.setData({ label: "Mother's Birth Date", value: text });
-      logEvent('USER_SETTINGS', 'CHANGE_BIRTH_DATE', { birth_date: text });
-    }
+    setUserSetting(field, text, true, (failure) => {
+      const block = getComponent('motherBirthDate');
+      if (block && !failure) {
+        block.setData({ label: "Mother's Birth Date", value: text });
+        logEvent('USER_SETTINGS', 'CHANGE_BIRTH_DATE', { birth_date: text });
+      }
+    });
     preventClickThrough(500);
     destroyPicker(picker);
   });

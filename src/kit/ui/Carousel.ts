@@ -151,6 +151,14 @@ export class Carousel extends Container {
     const track = this.innerEl;
     track.classList.toggle('k-animated', animate && mayAnimate(this, this.config.animation));
     track.style.transform = `translateX(calc(${-index * 100}% + ${this._dragOffset ?? 0}px))`;
+    // The pages beside the shown one are drawn (a swipe brings them in) but take no focus, taps
+    // or screen-reader attention.
+    this.pages().forEach((page, i) => {
+      const away = i !== index;
+      page.el.toggleAttribute('inert', away);
+      if (away) page.el.setAttribute('aria-hidden', 'true');
+      else page.el.removeAttribute('aria-hidden');
+    });
     if (this._indicatorEl) {
       const count = this.pages().length;
       if (this._indicatorEl.childElementCount !== count) {

@@ -140,6 +140,7 @@ defineClass('kit.view.Slot', Slot, { typeName: 'pickerslot' });
 export class SlotPicker extends Panel {
   static override defaults: Config = {
     baseClass: 'k-picker',
+    ariaLabel: 'Choose a value',
     floating: true,
     modal: true,
     hidden: true,
@@ -272,6 +273,7 @@ export function toLocalDate(v: Date | DateParts | null | undefined): Date | null
 export class DatePicker extends SlotPicker {
   static override defaults: Config = {
     baseClass: 'k-picker k-datepicker',
+    ariaLabel: 'Choose a date',
     yearFrom: 1980,
     yearTo: new Date().getFullYear(),
     value: null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bufferedWorker } from './sql.ts';
+import { bufferedWorker } from './workerStart.ts';
 
 class FakeWorker extends EventTarget {
   posted: unknown[] = [];

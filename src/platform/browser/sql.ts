@@ -7,6 +7,7 @@ import type { SqlEngine, Step, StepAnswer } from '../sql/engine.ts';
 import { queuedDatabases, type QueuedSqlDatabases } from '../sql/queue.ts';
 import type { SqlError } from '../sql/types.ts';
 import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
+import { startDatabaseWorker, type WorkerLike } from './workerStart.ts';
 
 export interface WorkerSqlDatabases extends QueuedSqlDatabases {
   /** Resolves once the engine and its store are ready; rejects with the reason it failed. */
@@ -17,15 +18,7 @@ export interface WorkerSqlDatabases extends QueuedSqlDatabases {
   reopen(): void;
 }
 
-type WorkerLike = Pick<Worker, 'postMessage' | 'addEventListener' | 'terminate'>;
-
-/** Starts the database worker; the page may call this first thing, before the app loads. */
-export function startDatabaseWorker(): Worker {
-  return new Worker(new URL('./sql.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'database',
-  });
-}
+export { bufferedWorker, startDatabaseWorker, type WorkerLike } from './workerStart.ts';
 
 interface Link {
   worker: WorkerLike;
@@ -109,30 +102,4 @@ export function flushWhenHidden(win: Window, sql: Pick<QueuedSqlDatabases, 'flus
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') sql.flush();
   });
-}
-
-/**
- * A worker whose events wait for their listeners: the worker can be started before the code
- * that talks to it has loaded, and nothing it says in between is lost.
- */
-export function bufferedWorker(worker: Worker): WorkerLike {
-  const waiting = new Map<string, Event[]>();
-  const listeners = new Map<string, Array<(e: Event) => void>>();
-  for (const type of ['message', 'error']) {
-    worker.addEventListener(type, (e) => {
-      const fns = listeners.get(type);
-      if (fns?.length) for (const fn of fns) fn(e);
-      else waiting.set(type, [...(waiting.get(type) ?? []), e]);
-    });
-  }
-  return {
-    postMessage: (message: unknown, transfer?: any) => worker.postMessage(message, transfer),
-    addEventListener: ((type: string, fn: (e: Event) => void) => {
-      listeners.set(type, [...(listeners.get(type) ?? []), fn]);
-      const early = waiting.get(type) ?? [];
-      waiting.delete(type);
-      for (const e of early) fn(e);
-    }) as Worker['addEventListener'],
-    terminate: () => worker.terminate(),
-  };
 }

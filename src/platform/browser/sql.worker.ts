@@ -30,10 +30,16 @@ const PRAGMAS =
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // A write the browser refuses for want of space reaches the engine only as an I/O error; the
-// pool reports the browser's own error through the engine's error log, where it is noted.
+// pool reports the browser's own error through the engine's error log, where it is noted: a
+// quota error, or the pool's "Unknown write() failure." for a write the file took short.
 let quotaExceeded = false;
-const isQuotaError = (a: unknown) =>
-  (a as { name?: unknown } | null)?.name === 'QuotaExceededError';
+const isQuotaError = (a: unknown) => {
+  const e = a as { name?: unknown; message?: unknown } | null;
+  return (
+    e?.name === 'QuotaExceededError' ||
+    (typeof e?.message === 'string' && e.message.includes('write() failure'))
+  );
+};
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   error: (...args: unknown[]) => {
     if (args.some(isQuotaError)) quotaExceeded = true;
@@ -105,7 +111,7 @@ async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
     } catch (e) {
       lastError = e;
       if (isQuotaError(e) || quotaExceeded) break;
-      await wait(50 * 2 ** attempt);
+      await wait(40 * 2 ** attempt); // at most 600 ms in all
     }
   }
   throw lastError;

@@ -33,7 +33,7 @@ export class HotListMain extends Panel {
         classes: 'hotlist-empty-message',
         html: emptyListText(),
       },
-      { type: 'list', id: 'hotListMain', flex: 1, itemTemplate: ROW },
+      { type: 'list', id: 'hotListMain', flex: 1, itemTemplate: ROW, ariaLabel: 'Hot List' },
     ];
   }
 }

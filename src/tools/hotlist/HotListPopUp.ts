@@ -1,13 +1,13 @@
 // The Hot List pop-up: hangs under the toolbar and holds the list panel and the add button.
 import { Panel, defineClass, getViewport, type Config } from '../../kit/index.ts';
 import { screenHeight } from '../../app/helpers/UI.ts';
-import { POP_UP_MARGIN, POP_UP_STYLE, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
+import { POP_UP_MARGIN, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import './HotListMain.ts';
 
 export class HotListPopUp extends Panel {
   static override defaults: Config = {
     id: 'PVhotListPopUp',
-    classes: `hotlist-popup ${POP_UP_STYLE}`,
+    classes: 'hotlist-popup',
     floating: true,
     hideOnMaskTap: true,
     modal: { id: 'check-mask', classes: 'check-mask', top: '2.5em', fullScreen: false },
@@ -16,7 +16,7 @@ export class HotListPopUp extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    placeUnderToolbar(config);
+    placeUnderToolbar(config, 'Hot List');
     config.items = [
       ...popUpHeader('arrow-hotlist', 'Hot List', 'close_pop_up_hot_list', 'hotlist-header'),
       { type: 'PVhotListMain', flex: 1 },

@@ -148,7 +148,14 @@ export class Textarea extends Panel {
     items: [
       { type: 'PVnopQuestionText' },
       { type: 'container', id: 'textfieldsContainer' },
-      { type: 'checkboxfield', id: 'checkboxContainer', hidden: true, labelWrap: true },
+      // Labelled by the controller with the question's not-yet answer.
+      {
+        type: 'checkboxfield',
+        id: 'checkboxContainer',
+        hidden: true,
+        label: '',
+        labelWrap: true,
+      },
       { type: 'component', id: 'questionPostText' },
     ],
   };

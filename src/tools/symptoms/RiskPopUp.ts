@@ -50,6 +50,7 @@ export function showDefinition(record: RowRecord): RiskPopUp {
   const title = words.charAt(0).toUpperCase() + words.slice(1);
   const [titleBox, body] = popUp.items();
   titleBox?.setHtml(escapeHtml(title));
+  popUp.el.setAttribute('aria-label', title);
   body?.setHtml(String(record.get('description') ?? ''));
   if (!popUp.parent) getViewport().add(popUp);
   popUp.show();

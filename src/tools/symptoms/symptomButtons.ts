@@ -105,11 +105,20 @@ const callsByBox = (): boolean => {
   return p.deviceType === 'tablet' || p.os === 'windows';
 };
 
+/** A button whose label is a link: the link is the control, the button only its frame. */
+function linkButton(html: string): Button {
+  const button = new Button({ text: html });
+  button.el.removeAttribute('role');
+  button.el.removeAttribute('tabindex');
+  button.addClass('link-btn');
+  return button;
+}
+
 function callButton(label: string): Button {
   const number = nurseLine();
   const byBox = callsByBox();
   const href = byBox ? '' : ` href="tel:${escapeHtml(number)}"`;
-  const button = new Button({ text: `<a${href}>${label}</a>` });
+  const button = linkButton(`<a${href}>${label}</a>`);
   if (byBox) button.on('tap', () => showNumberToCall(number));
   return button;
 }
@@ -192,7 +201,7 @@ export function makeSymptomButton(
       button = callButton(text);
       break;
     case BUTTON_TYPE.WEB_LINK:
-      button = new Button({ text: `<a href="${escapeHtml(param)}">${text}</a>` });
+      button = linkButton(`<a href="${escapeHtml(param)}">${text}</a>`);
       break;
     case BUTTON_TYPE.DAILY_REMINDER:
     case BUTTON_TYPE.ONCE_REMINDER:

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bmiClass, bmiOf, heightInInches, roundHalfUp, targetRange } from './weightMath.ts';
+import {
+  HEIGHT_CHECK_TEXT,
+  WEIGHT_CHECK_TEXT,
+  bmiClass,
+  bmiOf,
+  heightInInches,
+  implausibleInput,
+  roundHalfUp,
+  targetRange,
+} from './weightMath.ts';
 
 describe('weight math', () => {
   it.each([
@@ -28,5 +37,27 @@ describe('weight math', () => {
 
   it('rounds halves upward', () => {
     expect([roundHalfUp(1.005, 2), roundHalfUp(2.5), roundHalfUp(147.5)]).toEqual([1.01, 3, 148]);
+  });
+});
+
+describe('inputs no person has', () => {
+  it.each([
+    [1e23, 150, 5, 5, WEIGHT_CHECK_TEXT],
+    [140, Infinity, 5, 5, WEIGHT_CHECK_TEXT],
+    [-140, 150, 5, 5, WEIGHT_CHECK_TEXT],
+    [140, 150, 9999999, 5, HEIGHT_CHECK_TEXT],
+    [140, 150, null, 9999999, HEIGHT_CHECK_TEXT],
+    [140, 150, 9, 1, HEIGHT_CHECK_TEXT],
+    [140, 150, 5, -1, HEIGHT_CHECK_TEXT],
+    [1500, 1500, 9, 0, null],
+    [9, null, 5, null, null],
+  ])('%s lb, %s lb, %s ft %s in: %s', (pre, current, ft, inch, message) => {
+    expect(implausibleInput(pre, current, ft, inch)).toBe(message);
+  });
+
+  it('rounds numbers printed in exponent form', () => {
+    expect([roundHalfUp(1e-7, 2), roundHalfUp(1e21), roundHalfUp(6e-5, 4)]).toEqual([
+      0, 1e21, 0.0001,
+    ]);
   });
 });

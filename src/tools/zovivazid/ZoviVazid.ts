@@ -5,7 +5,7 @@ import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { Logger } from '../../app/helpers/Logger.ts';
 import { LOGS } from '../../app/helpers/logs.ts';
 import { onToolBarShowDialog } from '../../app/helpers/UI.ts';
-import { POP_UP_STYLE, placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
+import { placeUnderToolbar, popUpHeader } from '../toolbarPopUp.ts';
 import { callController, pageFlags } from '../../app/helpers/uiServices.ts';
 import { IMAGE_COUNT, PRESS_AND_HOLD, zoviVazid } from './boostExercise.ts';
 
@@ -33,7 +33,7 @@ function heartImages(): string {
 export class ZoviVazid extends Panel {
   static override defaults: Config = {
     id: 'BabyBootsPanel',
-    classes: `zovivazid-popup ${POP_UP_STYLE}`,
+    classes: 'zovivazid-popup',
     floating: true,
     hideOnMaskTap: true,
     modal: { id: 'zovivazid-mask', classes: 'zovivazid-mask', top: '2.5em', fullScreen: false },
@@ -42,7 +42,7 @@ export class ZoviVazid extends Panel {
 
   override initConfig(config: Config): void {
     super.initConfig(config);
-    placeUnderToolbar(config);
+    placeUnderToolbar(config, 'ZoviVazid');
     const [arrow, header] = popUpHeader(
       'arrow-boost',
       'ZoviVazid',
