@@ -76,6 +76,13 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: {
+        output: {
+          // The code of the screens beyond the first (src/deferred/) is told apart by its name.
+          chunkFileNames: (chunk: { facadeModuleId?: string | null }) =>
+            chunk.facadeModuleId?.includes('/src/deferred/')
+              ? 'assets/later-[name]-[hash].js'
+              : 'assets/[name]-[hash].js',
+        },
         input:
           process.env.PALVORA_PAGES === 'dev'
             ? devPages(import.meta.dirname)

@@ -9,7 +9,7 @@ import {
   loadPluginScripts,
   setupBuildLabel,
 } from './app/page.ts';
-import { setPlatform as setKitPlatform } from './kit/index.ts';
+import { deferCode, setPlatform as setKitPlatform, whenCodeLoaded } from './kit/index.ts';
 import { createBrowserPlatform } from './platform/browser/platform.ts';
 import { workerSqlDatabases } from './platform/browser/sql.ts';
 import { createShellPlatform } from './platform/shell/platform.ts';
@@ -24,14 +24,25 @@ import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
 import { installShell } from './shell/index.ts';
 import { loadEditionStyles } from './shell/editionStyles.ts';
-import './timeline/index.ts';
-import './registration/index.ts';
-import './registration/passcode/index.ts';
-import './registration/tas/index.ts';
-import './registration/mok/index.ts';
-import './registration/vel/index.ts';
-import './member/index.ts';
-import './tools/index.ts';
+import './timeline/Home.ts';
+import './timeline/HomePageController.ts';
+import './timeline/FeedListController.ts';
+
+// The screens beyond the first: fetched once the first screen shows (or as soon as a tap or a
+// platform event needs them), each road in its own chunk.
+deferCode(() => import('./deferred/registration.ts'));
+deferCode(() => import('./deferred/tools.ts'));
+deferCode(() => import('./deferred/member.ts'));
+deferCode(() => import('./deferred/timeline.ts'));
+
+/** Resume and the back button may open screens: they wait for the screens' code. */
+function holdPlatformEvents(platform: Platform): void {
+  const { lifecycle } = platform;
+  const onResume = lifecycle.onResume.bind(lifecycle);
+  const onBackButton = lifecycle.onBackButton.bind(lifecycle);
+  lifecycle.onResume = (fn) => onResume(() => whenCodeLoaded(fn));
+  lifecycle.onBackButton = (fn) => onBackButton(() => whenCodeLoaded(fn));
+}
 
 const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);
@@ -46,6 +57,7 @@ const files = (await packagedFilesLoading).default;
 const platform: Platform = shell
   ? createShellPlatform(window, shell, files)
   : createBrowserPlatform(window, files, sql);
+holdPlatformEvents(platform);
 setPlatform(platform);
 setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);

@@ -8,6 +8,10 @@ import {
   defineClass,
   getViewport,
   isClassDefined,
+  codePending,
+  onCodeLoaded,
+  loadDeferredCode,
+  whenCodeLoaded,
   type Application,
   type Component,
 } from '../kit/index.ts';
@@ -28,7 +32,7 @@ import { getSetting, getUserSettings, initSettings, setSetting } from './helpers
 import { Logger } from './helpers/Logger.ts';
 import { currentPlatform, descriptor } from './platform.ts';
 import type { Settings } from './controllers/Settings.ts';
-import './controllers/Settings.ts';
+import './controllers/settingsCore.ts';
 
 export const CONTROLLER_NAMES = [
   'Main',
@@ -143,8 +147,14 @@ function settingsController(): Settings {
   return palvora.app!.controller<Settings>('Settings')!;
 }
 
+/** Marks the first screen once painted, then fetches the code of the other screens. */
 function markFirstScreen(): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('first-screen')));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      performance.mark('first-screen');
+      void loadDeferredCode();
+    }),
+  );
 }
 
 function addBodyClasses(): void {
@@ -160,9 +170,12 @@ function chooseFirstScreen(): void {
   const record = settingsController().getPassCode(() => {});
   if (record.passCode) {
     const screen = record.lock === 'false' ? 'CheckPassCode' : 'RecoveryMemberID';
-    viewport.add(create<Component>(`Palvora.view.${screen}`));
-    markFirstScreen();
-    setTimeout(() => hooks.hideSplashScreen(), 500);
+    // The lock and recovery screens come with the registration's code.
+    whenCodeLoaded(() => {
+      viewport.add(create<Component>(`Palvora.view.${screen}`));
+      markFirstScreen();
+      setTimeout(() => hooks.hideSplashScreen(), 500);
+    });
   } else {
     addBodyClasses();
     const launchCount = getSetting('launchCount');
@@ -321,7 +334,9 @@ function registerLifecycleHandlers(): void {
 export function startApplication(): PalvoraApplication {
   defineModels();
   defineStoreClasses();
-  definePlaceholderControllers();
+  // Controllers whose code loads after the first screen are created once it is in.
+  if (codePending()) onCodeLoaded(definePlaceholderControllers);
+  else definePlaceholderControllers();
   registerLifecycleHandlers();
   palvora.app = createApplication({
     name: 'Palvora',

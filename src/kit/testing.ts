@@ -2,6 +2,7 @@
 // viewport gone, controller bindings and animation switches cleared.
 
 import { setAnimationsEnabled } from './core/animation.ts';
+import { resetDeferredCode } from './core/deferred.ts';
 import { setPlatform } from './core/platform.ts';
 import { clearBindings } from './mvc/bindings.ts';
 import { resetFloatingBand } from './ui/layers.ts';
@@ -15,4 +16,5 @@ export function resetKit(): void {
   resetFloatingBand();
   setAnimationsEnabled(false);
   setPlatform({});
+  resetDeferredCode();
 }

@@ -10,7 +10,6 @@ import {
   getStore,
   isClassDefined,
   isModelDefined,
-  mergeTables,
   type Component,
   type ControlTable,
   type NestedList,
@@ -171,10 +170,3 @@ export const settingsMenuMembers = {
     });
   },
 };
-
-/** Adds the settings menu's members and bindings to the Settings controller class. */
-export function installSettingsMenu(cls: { defaults: Record<string, any>; prototype: object }) {
-  Object.assign(cls.prototype, settingsMenuMembers);
-  const control = (cls.defaults.control ?? {}) as ControlTable;
-  cls.defaults = { ...cls.defaults, control: mergeTables(control, settingsMenuControl) };
-}

@@ -29,6 +29,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/pl
 import type { RegistrationCommon } from './common/RegistrationCommon.ts';
 import type { RegistrationController } from './common/RegistrationController.ts';
 import './index.ts';
+import '../app/controllers/Settings.ts';
 
 /** Stand-ins for the screens of other subsystems, used only where none is registered. */
 function defineStandIns(): void {

@@ -6,8 +6,10 @@ import {
   defineClass,
   defineModel,
   escapeHtml,
+  classPending,
   getComponent,
   isModelDefined,
+  whenCodeLoaded,
   type Component,
   type Container,
   type List,
@@ -231,8 +233,11 @@ export class FeedListController extends Controller {
 
   /** Shows a screen in the main container with a back action to the screen shown before. */
   showPageFromFeed(p: PageOpenParams): void {
-    const container = mainContainer();
     const view = viewClassName(p.view);
+    if (!getComponent(p.id) && classPending(view)) {
+      return whenCodeLoaded(() => this.showPageFromFeed(p));
+    }
+    const container = mainContainer();
     const screen = getComponent(p.id) ?? createView(p.view, { id: p.id });
     const holder =
       p.id === 'PVMyPregnancy' && !screen.config

@@ -1,6 +1,12 @@
 // What the timeline reaches by name at call time: controllers by their short names, the
 // shell's page-wide `UI` module, page flags and the build's edition code.
-import { getApplication, getComponent, type Container } from '../kit/index.ts';
+import {
+  codePending,
+  getApplication,
+  getComponent,
+  whenCodeLoaded,
+  type Container,
+} from '../kit/index.ts';
 import { navigationState } from '../app/helpers/uiNavigation.ts';
 import { apphelper } from '../app/apphelper.ts';
 
@@ -12,9 +18,16 @@ export function controller<T = AnyController>(name: string): T | undefined {
   return getApplication()?.controller(name) as T | undefined;
 }
 
-/** Runs an operation of a controller when the controller and the operation exist. */
+/**
+ * Runs an operation of a controller when the controller and the operation exist. A controller
+ * whose code is still loading gets the call once it is in (the answer is then nothing).
+ */
 export function callController(name: string, operation: string, ...args: unknown[]): any {
   const ctrl = controller(name);
+  if (!ctrl && codePending()) {
+    whenCodeLoaded(() => callController(name, operation, ...args));
+    return undefined;
+  }
   const fn = ctrl?.[operation];
   return typeof fn === 'function' ? (fn as AnyFn).apply(ctrl, args) : undefined;
 }

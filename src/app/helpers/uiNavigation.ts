@@ -5,7 +5,9 @@ import {
   create,
   getComponent,
   getViewport,
+  classPending,
   platform,
+  whenCodeLoaded,
   type Component,
   type Config,
   type Container,
@@ -182,6 +184,10 @@ export function slideButtonTapHandler(listType: string, navigation: unknown): vo
 
 /** Shows the screen of that id (a new one of the class when there is none) with a way back. */
 export function navigateToNewScreen(id: string, viewName: string): void {
+  // A screen whose code is still loading opens once it is in.
+  if (!getComponent(id) && classPending(viewClassName(viewName))) {
+    return whenCodeLoaded(() => navigateToNewScreen(id, viewName));
+  }
   let screen = getComponent(id);
   if (!screen || screen !== getActiveItem()) {
     if (!screen) screen = createView(viewName, { id });
@@ -205,6 +211,11 @@ export function hideAndShow(
   otherId2?: string,
   showWhenCreated = true,
 ): void {
+  if (!getComponent(panelId) && classPending(viewClassName(viewName))) {
+    const again = () =>
+      hideAndShow(viewName, panelId, _anchor, otherId1, otherId2, showWhenCreated);
+    return whenCodeLoaded(again);
+  }
   for (const other of [otherId1, otherId2]) if (other) getComponent(other)?.hide();
   const panel = getComponent(panelId);
   if (!panel) {

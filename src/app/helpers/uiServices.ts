@@ -1,7 +1,7 @@
 // What the shell reaches by name: analytics entries by group and key, controllers by their
 // short names, page-wide helper modules and page flags. A missing controller or operation is
 // an error, so that a screen that is not there yet fails loudly instead of doing nothing.
-import { getApplication } from '../../kit/index.ts';
+import { codePending, getApplication, whenCodeLoaded } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { Logger, type LogEntry } from './Logger.ts';
 import { LOGS } from './logs.ts';
@@ -39,8 +39,15 @@ export function appController(name: string): AnyController {
   return ctrl;
 }
 
-/** Runs an operation of a controller by name; a missing operation throws. */
+/**
+ * Runs an operation of a controller by name; a missing operation throws. A controller whose code
+ * is still loading gets the call once it is in (the answer is then nothing).
+ */
 export function callController(name: string, operation: string, ...args: unknown[]): any {
+  if (!getApplication()?.controller(name) && codePending()) {
+    whenCodeLoaded(() => callController(name, operation, ...args));
+    return undefined;
+  }
   const ctrl = appController(name);
   const fn = ctrl[operation];
   if (typeof fn !== 'function') {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory/platform.ts';
 import { keyValueStore, setPlatform } from '../platform.ts';
 import { consts } from './consts.ts';
+import { formatPhoneNumber } from './phoneNumber.ts';
 import * as ui from './uiText.ts';
 
 const numbers = consts.MEMBER_SERVICES_NUMBER;
@@ -87,7 +88,7 @@ describe('text formatters', () => {
     ['555', '(555)'],
     ['', ''],
   ])('formats phone number %s', (value, text) => {
-    expect(ui.formatPhoneNumber(value)).toBe(text);
+    expect(formatPhoneNumber(value)).toBe(text);
   });
 
   it('capitalises names', () => {

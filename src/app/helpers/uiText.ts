@@ -1,6 +1,5 @@
 // Rendering of content texts and the small text formatters the screens share.
 import { marked } from 'marked';
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { consts } from './consts.ts';
 import { getMemberServicesNumber } from './dbKeyValue.ts';
 
@@ -74,21 +73,6 @@ export function getDateYear(ms: number | string): number {
 export function trimMilestoneDescription(text: string, length?: number): string {
   const max = length ? length : 75;
   return text.length <= max ? text : text.slice(0, max) + '...';
-}
-
-/** A US phone number for display. */
-export function formatPhoneNumber(value: string | number): string {
-  let text = String(value);
-  if (text.startsWith('+')) text = text.replace(/\D/g, '');
-  const digits = text.replace(/[^\d+]/g, '');
-  try {
-    const phone = parsePhoneNumberFromString(text, 'US');
-    if (phone && phone.isValid()) return phone.formatNational();
-    if (!digits) return digits;
-    return new AsYouType('US').input(digits);
-  } catch {
-    return digits;
-  }
 }
 
 export function autoCapitalize(text: string): string {

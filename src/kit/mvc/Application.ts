@@ -2,10 +2,11 @@
 // one controller per class, creates the viewport, then calls `launch` once the document is
 // ready.
 
-import { classByName, type AnyClass, type ConcreteClass } from '../core/Base.ts';
+import { classByName, isClassDefined, type AnyClass, type ConcreteClass } from '../core/Base.ts';
+import { codePending, onCodeLoaded } from '../core/deferred.ts';
 import { defineModel, isModelDefined } from '../data/index.ts';
 import { getViewport, type Viewport } from '../ui/Viewport.ts';
-import { Controller } from './Controller.ts';
+import { Controller, reserveControllerOrder } from './Controller.ts';
 
 type ClassRef = string | AnyClass;
 
@@ -25,10 +26,13 @@ export interface Application {
   controllers(): Controller[];
 }
 
+function fullNameOf(ref: string, namespace: string, group: string): string {
+  return ref.includes('.') ? ref : `${namespace}.${group}.${ref}`;
+}
+
 function resolve(ref: ClassRef, namespace: string, group: string): ConcreteClass {
   if (typeof ref !== 'string') return ref as unknown as ConcreteClass;
-  const full = ref.includes('.') ? ref : `${namespace}.${group}.${ref}`;
-  return classByName(full) as ConcreteClass;
+  return classByName(fullNameOf(ref, namespace, group)) as ConcreteClass;
 }
 
 function shortName(ctrl: Controller): string {
@@ -60,13 +64,28 @@ export function createApplication(config: ApplicationConfig): Application {
     controllers: () => [...list],
   };
   current = app;
-  for (const ref of config.controllers ?? []) {
+  // A controller whose code is still loading is created as soon as it is in, in its place of
+  // the list order (its bindings run where they would have run).
+  const refs = config.controllers ?? [];
+  const first = reserveControllerOrder(refs.length);
+  const make = (ref: ClassRef, index: number) => {
     const cls = resolve(ref, config.name, 'controller');
-    const ctrl = new cls({ application: app });
+    const ctrl = new cls({ application: app, creationOrder: first + index });
     if (!(ctrl instanceof Controller)) throw new Error(`${String(ref)} is not a controller`);
     list.push(ctrl);
+    list.sort((a, b) => a.order - b.order);
     byName.set(shortName(ctrl), ctrl);
-  }
+  };
+  const later: [ClassRef, number][] = [];
+  refs.forEach((ref, index) => {
+    const loading =
+      typeof ref === 'string' &&
+      codePending() &&
+      !isClassDefined(fullNameOf(ref, config.name, 'controller'));
+    if (loading) later.push([ref, index]);
+    else make(ref, index);
+  });
+  if (later.length) onCodeLoaded(() => later.forEach(([ref, index]) => make(ref, index)));
   let launched = false;
   const start = () => {
     if (launched) return;

@@ -12,6 +12,16 @@ export type ControlTable = Record<string, Record<string, Handler | string>>;
 
 let creationCounter = 0;
 
+/**
+ * Reserves `count` consecutive places in the controller order: an application that creates some
+ * of its controllers later (their code loads after the first screen) keeps its list order.
+ */
+export function reserveControllerOrder(count: number): number {
+  const first = creationCounter;
+  creationCounter += count;
+  return first;
+}
+
 /** Joins tables written in several modules; a key given twice is an error. */
 export function mergeTables<T extends Record<string, unknown>>(...parts: T[]): T {
   const out: Record<string, unknown> = {};
@@ -31,7 +41,10 @@ export class Controller extends Base {
   declare application: unknown;
 
   protected override runCreation(config: Config): void {
-    (this as { order: number }).order = creationCounter++;
+    const { creationOrder } = config;
+    delete config.creationOrder;
+    (this as { order: number }).order =
+      typeof creationOrder === 'number' ? creationOrder : creationCounter++;
     super.runCreation(config);
     for (const [selector, events] of Object.entries((config.control ?? {}) as ControlTable)) {
       for (const [event, handler] of Object.entries(events)) this.listen(selector, event, handler);
@@ -55,6 +68,30 @@ export class Controller extends Base {
     const fn = typeof handler === 'string' ? this.methodNamed(handler) : handler;
     addBinding(selector, event, fn, this, this.order);
     return this;
+  }
+
+  /**
+   * Adds members that load later to a controller class: methods, references and control entries.
+   * Live instances get the references and bindings at once, with the reach of the control table;
+   * instances created afterwards get them from the class's defaults.
+   */
+  static extend(
+    this: typeof Controller,
+    parts: { members?: object; refs?: Record<string, Selector>; control?: ControlTable },
+    instances: Controller[] = [],
+  ): void {
+    if (parts.members) Object.assign(this.prototype, parts.members);
+    const refs = { ...(this.defaults.refs as Record<string, Selector>) };
+    const control = mergeTables((this.defaults.control ?? {}) as ControlTable, parts.control ?? {});
+    this.defaults = { ...this.defaults, refs: mergeTables(refs, parts.refs ?? {}), control };
+    for (const ctrl of instances) {
+      if (!(ctrl instanceof this)) continue;
+      ctrl.config.refs = mergeTables({ ...(ctrl.config.refs as object) }, parts.refs ?? {});
+      for (const [selector, events] of Object.entries(parts.control ?? {})) {
+        for (const [event, handler] of Object.entries(events))
+          ctrl.listen(selector, event, handler);
+      }
+    }
   }
 
   private methodNamed(name: string): Handler {

@@ -3,6 +3,8 @@
 // `dragend`. Listeners on inner elements run first; a listener may stop the event so that it
 // goes no further out.
 
+import { whileCodeLoads } from '../core/deferred.ts';
+
 export interface KitEvent {
   type: string;
   target: Element;
@@ -100,7 +102,10 @@ function install(doc: Document): void {
     const dragged = suppressClickFor;
     suppressClickFor = null;
     if (dragged && ev.target instanceof Node && ev.target.contains(dragged)) return;
-    if (ev.target instanceof Element) dispatch('tap', ev.target, ev);
+    if (!(ev.target instanceof Element)) return;
+    const target = ev.target;
+    // A tap while the code of the other screens is on its way waits for it: it may open one.
+    whileCodeLoads(() => dispatch('tap', target, ev));
   });
   doc.addEventListener('pointerdown', (ev) => {
     const pe = ev as PointerEvent;

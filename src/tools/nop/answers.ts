@@ -1,6 +1,6 @@
 // The answer records of a questionnaire question and the shaping of typed entries.
 import type { ContentRecord } from '../../app/helpers/dbContent.ts';
-import { formatPhoneNumber } from '../../app/helpers/uiText.ts';
+import { formatPhoneNumber } from '../../app/helpers/phoneNumber.ts';
 
 export interface AnswerRecord {
   questionId: string;

@@ -1,0 +1,2 @@
+// The health tools, fetched after the first screen.
+import '../tools/index.ts';
