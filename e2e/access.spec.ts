@@ -58,6 +58,28 @@ test.describe('access of the kiv edition', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the notify-me check box and its whole label lie on the screen, and a tap on the box ticks it', async ({
+    page,
+  }) => {
+    await page.goto(appPath('kiv'));
+    await page.locator('#go-first-login').tap();
+    const check = page.locator('#notyfyCheck input');
+    const label = page.locator('#notyfyCheck label');
+    await expect(check).toBeVisible();
+    for (const part of [check, label]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
+    // The label is not cut: it shows all of its text.
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const box = (await check.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(check).toBeChecked();
+    await expect(page.locator('#notifyMeItems')).toBeVisible();
+    await expect(page.locator('#notify-me')).toBeInViewport();
+  });
+
   test('the lock screen: wrong entries warn, the fifth locks and recovery opens', async ({
     page,
   }) => {

@@ -62,6 +62,8 @@ test('a registered user sees home before the other screens load; a tap on it ope
   await page.reload();
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
   await expect(page.locator('#week-box')).toContainText('Week');
+  // The next milestone comes with the home screen's own code.
+  await expect(page.locator('#incoming-milestone-box')).toContainText(/\d/);
   await page.locator('#week-box').tap();
   await page.waitForTimeout(300);
   await expect(page.locator('#PVbyWeekCarousel')).toHaveCount(0);

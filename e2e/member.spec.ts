@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { appPath, expect, storesLoaded, test, trackPageErrors, type AppDb } from './support/app.ts';
+import {
+  appPath,
+  expect,
+  storesLoaded,
+  test,
+  trackPageErrors,
+  type AppDb,
+  type Edition,
+} from './support/app.ts';
 
 type MemberWindow = Window & {
   apphelper: { db: AppDb & { saveDueDate(ms: number): unknown } };
@@ -17,9 +25,14 @@ async function register(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Opens the home screen of a registered rud user and taps a data bar item. */
-async function openFromBar(page: Page, item: string, screenId: string): Promise<void> {
-  await page.goto(appPath('rud'));
+/** Opens the home screen of a registered user and taps a data bar item. */
+async function openFromBar(
+  page: Page,
+  item: string,
+  screenId: string,
+  edition: Edition = 'rud',
+): Promise<void> {
+  await page.goto(appPath(edition));
   await storesLoaded(page);
   await register(page);
   await page.reload();
@@ -138,3 +151,73 @@ test.describe('typed as a user types', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** A finger swipe up by `distance` px from the middle of the screen, as the touch screen does. */
+async function swipeUp(page: Page, distance = 500): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 195, y }],
+    });
+  const from = 700;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from - (distance * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+  await page.waitForTimeout(300);
+}
+
+test.describe('benefit pages on a phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  for (const [edition, page, buttons] of [
+    ['rud', 'MyBenefits', ['Call Client Relations', 'What happens when I call? →']],
+    ['kiv', 'Sunroot', ['Call Sunroot', 'What happens when I call? →']],
+    ['mok', 'MyWenloft', ['Visit Our Website', 'Call Us']],
+    ['vel', 'Orvanne', ['Call QHN']],
+  ] as const) {
+    test(`${edition} ${page}: the text scrolls with the page and its buttons follow it, each in reach of a tap`, async ({
+      page: tab,
+    }) => {
+      const errors = trackPageErrors(tab);
+      await openFromBar(tab, 'Benefits', page, edition);
+      const last = tab.locator(`#${page}-buttons`).getByText(buttons[buttons.length - 1]);
+      for (let i = 0; i < 10 && !(await inViewport(tab, last)); i++) await swipeUp(tab);
+      const text = (await tab.locator(`#${page}-text`).boundingBox())!;
+      let previousBottom = text.y + text.height;
+      for (const name of buttons) {
+        const button = tab.locator(`#${page}-buttons`).getByText(name, { exact: true });
+        const box = (await button.boundingBox())!;
+        // Below the text and below the button before it, inside the screen's margins.
+        expect(box.y).toBeGreaterThanOrEqual(previousBottom);
+        expect(box.x).toBeGreaterThan(0);
+        expect(box.x + box.width).toBeLessThan(390);
+        expect(box.y + box.height).toBeLessThanOrEqual(844);
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        const hit = await tab.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.textContent?.trim(),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(hit).toBe(name);
+        previousBottom = box.y + box.height;
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('rud: a tap on "What happens when I call?" below the text opens its page', async ({
+    page,
+  }) => {
+    await openFromBar(page, 'Benefits', 'MyBenefits');
+    const link = page.locator('#MyBenefits-buttons .page-link');
+    for (let i = 0; i < 10 && !(await inViewport(page, link)); i++) await swipeUp(page);
+    await link.tap();
+    await expect(page.locator('#MyBenefitsWhatHappens')).toBeVisible();
+  });
+});
+
+async function inViewport(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+}

@@ -27,6 +27,7 @@ import { loadEditionStyles } from './shell/editionStyles.ts';
 import './timeline/Home.ts';
 import './timeline/HomePageController.ts';
 import './timeline/FeedListController.ts';
+import './timeline/MyMilestonesController.ts';
 
 // The screens beyond the first: fetched once the first screen shows (or as soon as a tap or a
 // platform event needs them), each road in its own chunk.

@@ -1,3 +1,3 @@
 // The timeline beyond the home screen, fetched after the first screen: the week and day pages,
-// milestones, reminders and the due-date calculator.
+// reminders and the due-date calculator.
 import '../timeline/index.ts';

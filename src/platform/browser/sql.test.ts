@@ -64,3 +64,31 @@ describe('database worker client', () => {
     },
   );
 });
+
+describe('reopening after a failed open', () => {
+  it('keeps the reason while it holds; a new worker then serves the waiting and later work', async () => {
+    const workers = [fakeWorker({ answer: false }), fakeWorker()];
+    const started: unknown[] = [];
+    const dbs = workerSqlDatabases(workers[0] as unknown as Worker, () => {
+      const w = workers[started.length + 1];
+      started.push(w);
+      return w as unknown as Worker;
+    });
+    const db = dbs.openDatabase('Database');
+    dbs.reopen();
+    expect(started).toHaveLength(0); // nothing failed yet: nothing to reopen
+    workers[0].reply({ type: 'failed', error: { code: 5, message: 'open elsewhere' } });
+    expect(dbs.openFailure()).toEqual({
+      code: 5,
+      message: expect.stringMatching(/open elsewhere/),
+    });
+    expect((await transact(db, (tx) => tx.executeSql('SELECT 1')))?.code).toBe(5);
+    dbs.reopen();
+    expect(started).toEqual([workers[1]]);
+    expect(dbs.openFailure()).toBeNull();
+    const later = transact(db, (tx) => tx.executeSql('CREATE TABLE t (a)'));
+    workers[1].reply({ type: 'ready' });
+    await expect(dbs.ready).resolves.toBeUndefined();
+    expect(await later).toBeNull();
+  });
+});

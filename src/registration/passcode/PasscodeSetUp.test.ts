@@ -10,6 +10,7 @@ import {
   type TextField,
 } from '../../kit/index.ts';
 import { getViewport, loggedNames, startRegistrationApp, tap } from '../testing.ts';
+import { settle } from '../../app/testing.ts';
 import { passcodeMatches } from './passcodeDigest.ts';
 import { row, startAtLock } from './testing.ts';
 
@@ -46,6 +47,8 @@ describe('Passcode Set Up', () => {
     typeAndOk('0427');
     expect(passcodeMatches('0427', row().passCode)).toBe(true);
     expect(row().passCode).not.toContain('0427');
+    expect(label('passcode-next')).toBe('Choose My Passcode');
+    await settle();
     expect(label('passcode-next')).toBe('Change My Passcode');
     expect(shown('passcode-back')).toBe(true);
     expect(getComponent<TextField>('passcode-input-id2')!.value()).toBe('');
@@ -83,6 +86,7 @@ describe('Passcode Set Up', () => {
     tap('passcode-back');
     expect(row().passCode).toBe('');
     expect(row().lock).toBe('false');
+    await settle();
     expect(shown('passcode-back')).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '../../kit/index.ts';
 import { apphelper } from '../../app/apphelper.ts';
 import { getUserSettings } from '../../app/helpers/dbSettings.ts';
+import type { SyncCallback } from '../../kit/data/index.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { digestPasscode } from './passcodeDigest.ts';
 import { maskPasscodeField } from './TextNumber.ts';
@@ -157,9 +158,11 @@ export class PasscodeController extends Controller {
     const raw = getComponent<TextField>('passcode-input-id2')?.value();
     const entry = raw === undefined || raw === null ? '' : String(raw);
     if (this.checkPasscode(entry)) {
-      this.savePasscode(entry);
+      // The buttons say a passcode is set once it is stored; a failed save tells the user itself.
+      this.savePasscode(entry, (failure) => {
+        if (!failure) this.showChangeAndRemoveButtons();
+      });
       eventLog.log('PASSCODE', 'SAVE_PASSCODE');
-      this.showChangeAndRemoveButtons();
       this.showInputContainer(false);
       return true;
     }
@@ -172,8 +175,9 @@ export class PasscodeController extends Controller {
   }
 
   passcodeBack(): void {
-    this.savePasscode('');
-    this.showChooseMyPasscodeButton();
+    this.savePasscode('', (failure) => {
+      if (!failure) this.showChooseMyPasscodeButton();
+    });
     eventLog.log('USER_SETTINGS', 'CANCEL_BTN');
     eventLog.log('USER_SETTINGS', 'PASSCODE_BACK');
   }
@@ -209,13 +213,16 @@ export class PasscodeController extends Controller {
     return typeof entry === 'string' && PASSCODE.test(entry);
   }
 
-  /** Stores the digest of four digits, or the empty text; answers the save's result. */
-  savePasscode(passcode: string): unknown {
+  /**
+   * Stores the digest of four digits, or the empty text; answers the save's result, and calls
+   * `done` once it is stored (or with the failure when it is not).
+   */
+  savePasscode(passcode: string, done?: SyncCallback): unknown {
     const { store, record } = getUserSettings();
     if (!record) throw new TypeError('The user record is not loaded');
     const stored = record.get('passCode') as string;
     record.set('passCode', passcode === '' ? '' : digestPasscode(passcode, stored || null));
-    return store.sync();
+    return store.sync(done);
   }
 }
 defineClass('Palvora.controller.PasscodeController', PasscodeController);
