@@ -135,6 +135,8 @@ test.describe('on a phone-sized touch screen', () => {
   async function expectRemindersOnScreen(page: Page): Promise<void> {
     const popUp = page.locator('#PVremindersMain');
     await expect(popUp).toBeVisible();
+    // Measured once its opening animation has ended.
+    await popUp.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const box = (await popUp.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(8);
     expect(box.y).toBeGreaterThanOrEqual(8);
