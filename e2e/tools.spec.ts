@@ -26,6 +26,8 @@ type ToolsWindow = Window & {
   };
 };
 
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
 /** Stores a finished registration with a due date 100 days ahead and restarts on the home screen. */
 async function startRegistered(
   page: Page,
@@ -90,13 +92,13 @@ test('symptoms list: levels, a card with its buttons, the back chain and the hot
   await openSymptoms(page);
   const title = page.locator('#pregnancy-toolbar');
   await expect(title).toContainText('Symptoms and Issues');
-  await row(page, 'My health history').click();
+  await row(page, 'My health history').tap();
   await expect(title).toContainText('My health history');
   await page.waitForTimeout(600);
-  await row(page, 'Complications in previous pregnancy').click();
+  await row(page, 'Complications in previous pregnancy').tap();
   await expect(title).toContainText('Complications in previous pregnancy');
   await page.waitForTimeout(600);
-  await page.locator('#PVRisks .risk-row:visible').first().click();
+  await page.locator('#PVRisks .risk-row:visible').first().tap();
   await expect(page.locator('#PVDetailCard')).toBeVisible();
 
   for (const expected of [
@@ -105,11 +107,11 @@ test('symptoms list: levels, a card with its buttons, the back chain and the hot
     'Symptoms and Issues',
   ]) {
     await page.waitForTimeout(600);
-    await page.locator('#slidebutton').click();
+    await page.locator('#slidebutton').tap();
     await expect(title).toContainText(expected);
   }
   await page.waitForTimeout(600);
-  await page.locator('#slidebutton').click();
+  await page.locator('#slidebutton').tap();
   await expect(page.locator('#PVMyPregnancy')).toHaveCount(0);
 
   await call(page, 'MyPregnancyController', 'addToHotList', '10', 'Prenatal vitamins');
@@ -125,7 +127,7 @@ test('the weight gain topic opens the calculator, which works out the range and 
   const errors = trackPageErrors(page);
   await startRegistered(page);
   await openSymptoms(page);
-  await row(page, 'Weight gain').click();
+  await row(page, 'Weight gain').tap();
   await expect(page.locator('#PVCheckWeight')).toBeVisible();
   await expect(page.locator('#pregnancy-toolbar')).toBeHidden();
   for (const [id, value] of [
@@ -143,7 +145,7 @@ test('the weight gain topic opens the calculator, which works out the range and 
   await expect(page.locator('#out-of-range-weight-btn')).toBeVisible();
 
   await page.waitForTimeout(600);
-  await page.locator('#slidebutton').click();
+  await page.locator('#slidebutton').tap();
   await expect(page.locator('#PVCheckWeight')).toHaveCount(0);
   await expect(page.locator('#pregnancy-toolbar')).toContainText('Symptoms and Issues');
   await expect(row(page, 'Weight gain')).toBeVisible();
@@ -159,21 +161,21 @@ test('the pregnancy questionnaire walks from the introduction and closes by the 
   const next = page.locator('#questionNext');
   await expect(page.locator('#questionTitle')).toContainText('About You');
   await expect(next).toContainText('Start now');
-  await next.click();
+  await next.tap();
   await expect(page.locator('#questionTitle')).toContainText('Your Pregnancy');
   await expect(next).toContainText('Skip');
-  await page.locator('#PVnopRadioList input[type="radio"]').nth(1).check();
+  await page.locator('#PVnopRadioList input[type="radio"]').nth(1).tap();
   await expect(next).toContainText('Next');
-  await next.click();
+  await next.tap();
   await expect(page.locator('#questionBack')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.locator('#slidebutton').click();
+  await page.locator('#slidebutton').tap();
   await expect(page.locator('#PVnopPanel')).toHaveCount(0);
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-// ---- on a phone-sized screen, by touch ----
+// ---- what the screens look like and how they take a touch ----
 
 /** What the user reads as the app's text, to make sure nothing shows "NaN". */
 const screenText = (page: Page) => page.locator('#main-container').innerText();
@@ -186,9 +188,14 @@ async function tapRow(page: Page, name: string): Promise<void> {
 
 /** A tap at the centre of the control lands on it, and it is at least the least tap size. */
 async function expectTappable(control: Locator): Promise<void> {
+  // The laid-out size, which a pop-up's opening animation does not scale.
+  const [width, height] = await control.evaluate((el) => [
+    (el as HTMLElement).offsetWidth,
+    (el as HTMLElement).offsetHeight,
+  ]);
+  expect(width).toBeGreaterThanOrEqual(44);
+  expect(height).toBeGreaterThanOrEqual(44);
   const box = (await control.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
   const hit = await control.evaluate(
     (el, [x, y]) => {
       const top = document.elementFromPoint(x!, y!);
@@ -203,8 +210,6 @@ const userRow = (page: Page) =>
   page.evaluate(() => (window as unknown as ToolsWindow).apphelper.db.getUserSettings().data ?? {});
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
   test('a symptom opened from the list shows its page above its buttons, each with its icon', async ({
     page,
   }) => {
@@ -447,8 +452,6 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on an Android phone', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
   test('while an entry is typed the hot list drops its fitted heights, and takes them back after', async ({
     page,
   }) => {

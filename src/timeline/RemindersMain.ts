@@ -47,7 +47,7 @@ export class RemindersMain extends Panel {
   override initConfig(config: Config): void {
     super.initConfig(config);
     // Placed under the toolbar (not centred as well, which would push it off the screen).
-    placeUnderToolbar(config);
+    placeUnderToolbar(config, 'Reminders');
     config.items = [
       ...popUpHeader('arrow-reminder', 'Reminders', 'close_pop_up_rem', 'reminders-header'),
       {
