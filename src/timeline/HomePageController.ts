@@ -18,8 +18,7 @@ import { LOGS } from '../app/helpers/logs.ts';
 import { markupText } from '../app/helpers/uiText.ts';
 import { calcMilestoneDate, showMilestone } from '../app/helpers/uiMilestones.ts';
 import type { NextMilestoneItem } from './nextMilestones.ts';
-import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
-import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
+import { BY_DAYS_CAROUSEL, BY_WEEK_CAROUSEL } from './carouselNames.ts';
 import { callController, callUI, edition, pageFlags } from './services.ts';
 
 export const HOME_SCREEN_CLASSNAME = 'isHomeScreen';
