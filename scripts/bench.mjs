@@ -279,7 +279,6 @@ async function startupBench() {
     }
     return out;
   };
-  const later = assets.filter((f) => /\/later-[^/]+\.js$/.test(f)).reduce((n, f) => n + gz(f), 0);
   for (const [label, names] of [
     ['new user', before.app],
     ['registered user', before.home],
@@ -291,7 +290,10 @@ async function startupBench() {
         `${kb(k.content)} and the engine's worker script ${kb(k.engine)}`,
     );
   }
-  print(`gzipped JavaScript of the screens fetched after the first screen: ${kb(later)}`);
+  const later = s.js - kinds(before.app).app;
+  print(
+    `gzipped JavaScript of the app's other screens, fetched after the first screen: ${kb(later)}`,
+  );
 }
 
 try {
