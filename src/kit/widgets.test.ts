@@ -152,6 +152,18 @@ describe('list', () => {
     expect(selects).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [false, 'listbox', 'option', 'true'],
+    [true, 'list', 'listitem', null],
+  ])('rows holding controls %s: the list is a %s of %s rows', (rowControls, list, row, sel) => {
+    const store = new FakeStore([rec({ text: 'one' })]);
+    const made = make(store, { rowControls });
+    made.select(store.rows[0]);
+    const [first] = made.rowElements();
+    expect([made.listEl.getAttribute('role'), first!.getAttribute('role')]).toEqual([list, row]);
+    expect(first!.getAttribute('aria-selected')).toBe(sel);
+  });
+
   it('follows the store and drops its store listeners when destroyed', () => {
     const store = new FakeStore([rec({ text: 'a' })]);
     const list = make(store);

@@ -31,6 +31,8 @@ export class List extends Container {
     inline: false,
     emptyText: '',
     store: null,
+    /** Rows that hold controls of their own (buttons, links) are list items, not options. */
+    rowControls: false,
   };
 
   declare listEl: HTMLElement;
@@ -58,7 +60,7 @@ export class List extends Container {
     this._rowTemplate = toTemplate(config.itemTemplate, config.templateFns);
     this.listEl = document.createElement('div');
     this.listEl.className = 'k-list-rows';
-    this.listEl.setAttribute('role', 'listbox');
+    this.listEl.setAttribute('role', config.rowControls ? 'list' : 'listbox');
     if (config.ariaLabel) this.listEl.setAttribute('aria-label', config.ariaLabel);
     if (config.inline) this.el.classList.add('k-list-inline');
     this.innerEl.appendChild(this.listEl);
@@ -134,10 +136,10 @@ export class List extends Container {
     row.className = 'k-list-item';
     row.dataset.index = String(index);
     row.innerHTML = this._rowTemplate.apply(recordData(record));
-    keyboardTappable(row, 'option');
+    keyboardTappable(row, this.config.rowControls ? 'listitem' : 'option');
     const selected = record === this._selected;
     row.classList.toggle('k-selected', selected);
-    row.setAttribute('aria-selected', String(selected));
+    if (!this.config.rowControls) row.setAttribute('aria-selected', String(selected));
     this._rows.push(row);
     return row;
   }
@@ -215,7 +217,7 @@ export class List extends Container {
     this._rows.forEach((row, i) => {
       const on = this._records[i] === this._selected;
       row.classList.toggle('k-selected', on);
-      row.setAttribute('aria-selected', String(on));
+      if (!this.config.rowControls) row.setAttribute('aria-selected', String(on));
     });
   }
 
