@@ -131,6 +131,19 @@ describe('list', () => {
       new List({ store, itemTemplate: '<b data-cmd="x">{text}</b>', ...config }),
     ) as List;
 
+  it.each([
+    ['option', 'listbox', 'option', 'true'],
+    ['listitem', 'list', 'listitem', null],
+  ])('rows of role %s sit in a %s', (rowRole, listRole, role, selected) => {
+    const store = new FakeStore([rec({ text: 'one' }), rec({ text: 'two' })]);
+    const list = make(store, { rowRole });
+    click(list.rowElements()[0]);
+    expect(list.listEl.getAttribute('role')).toBe(listRole);
+    expect(list.rowElements().map((r) => r.getAttribute('role'))).toEqual([role, role]);
+    expect(list.rowElements()[0].getAttribute('aria-selected')).toBe(selected);
+    expect(list.rowElements()[0].classList.contains('k-selected')).toBe(true);
+  });
+
   it('passes the tapped element with itemtap and selects on the first tap only', () => {
     const store = new FakeStore([rec({ text: 'one' }), rec({ text: 'two' })]);
     const list = make(store);
@@ -150,18 +163,6 @@ describe('list', () => {
     expect(selects).toHaveBeenCalledTimes(1);
     list.select(store.rows[0]);
     expect(selects).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    [false, 'listbox', 'option', 'true'],
-    [true, 'list', 'listitem', null],
-  ])('rows holding controls %s: the list is a %s of %s rows', (rowControls, list, row, sel) => {
-    const store = new FakeStore([rec({ text: 'one' })]);
-    const made = make(store, { rowControls });
-    made.select(store.rows[0]);
-    const [first] = made.rowElements();
-    expect([made.listEl.getAttribute('role'), first!.getAttribute('role')]).toEqual([list, row]);
-    expect(first!.getAttribute('aria-selected')).toBe(sel);
   });
 
   it('follows the store and drops its store listeners when destroyed', () => {

@@ -39,7 +39,7 @@ export class HotListMain extends Panel {
         flex: 1,
         itemTemplate: ROW,
         ariaLabel: 'Hot List',
-        rowControls: true,
+        rowRole: 'listitem',
       },
     ];
   }
