@@ -116,6 +116,8 @@ describe('the lock screen', () => {
     await startAtLock('rud', { passCode: '1357' });
     enter('1357');
     expect(isPasscodeDigest(row().passCode)).toBe(true);
+    // The unlock completes here, so that its timer cannot reach the next test's lock screen.
+    await waitFor(() => !getComponent('PVcheckPassCode'));
   });
 
   it('one tap on GO runs one check after repeated resumes', async () => {
@@ -153,6 +155,7 @@ describe('the resume check', () => {
     enter('2468');
     expect(hideAndShow).toHaveBeenCalledTimes(2);
     expect(getFromLocalStorage('hotListIsShow')).toBeNull();
+    await waitFor(() => !getComponent('PVcheckPassCode'));
   });
 });
 
