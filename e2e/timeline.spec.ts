@@ -30,6 +30,7 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
   await expect(page.locator('#week-box')).toContainText(`Week ${WEEK}:`);
   await expect(page.locator('#days-to-go-counter .days-num')).toHaveText(String(DAYS_TO_GO));
+  await expect(page.locator('#next-milestone-date')).toContainText('Next Milestone: ');
   await expect(page.locator('#feed-list-home-screen .feed-row')).toHaveCount(6);
   await expect(page.locator('#feed-list-home-screen .feed-row').last()).toBeVisible();
 }
@@ -53,6 +54,11 @@ function backgroundLoads(part: Locator): Promise<boolean> {
     await img.decode();
     return img.naturalWidth > 0;
   });
+}
+
+/** Waits until the click guard that a closing tap arms lets taps through again. */
+async function guardDown(page: Page): Promise<void> {
+  await expect(page.locator('#screen')).toBeHidden();
 }
 
 /** The title of the week page the carousel shows. */
@@ -129,6 +135,8 @@ test.describe('on a phone-sized touch screen', () => {
   async function expectRemindersOnScreen(page: Page): Promise<void> {
     const popUp = page.locator('#PVremindersMain');
     await expect(popUp).toBeVisible();
+    // Measured once its opening animation has ended.
+    await popUp.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const box = (await popUp.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(8);
     expect(box.y).toBeGreaterThanOrEqual(8);
@@ -136,7 +144,7 @@ test.describe('on a phone-sized touch screen', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(844 - 8);
     await expect(popUp.getByText('Reminders', { exact: true })).toBeInViewport();
     await expect(page.locator('#milestone_notifications')).toBeInViewport();
-    await page.waitForTimeout(600); // the switch, set as it is shown, blocks taps for 500 ms
+    await guardDown(page); // the switch, set as it is shown, blocks taps for 500 ms
     const close = (await page.locator('#close_pop_up_rem').boundingBox())!;
     expect(close.width).toBeGreaterThanOrEqual(44);
     expect(close.height).toBeGreaterThanOrEqual(44);
@@ -154,7 +162,7 @@ test.describe('on a phone-sized touch screen', () => {
     await page.locator('#horizontal-bar-items .icon-hbar.reminders').tap();
     await expectRemindersOnScreen(page);
 
-    await page.waitForTimeout(600); // the click guard after the close
+    await guardDown(page);
     await page.locator('#incoming-milestone-box').tap();
     const link = page.getByText('Reminders screen');
     await expect(link).toBeVisible();
@@ -192,7 +200,7 @@ test.describe('on a phone-sized touch screen', () => {
     }
     const use = page.locator('#useThisDateBtn');
     await expect(use).toBeInViewport();
-    await page.waitForTimeout(600); // the click guard after the picker closed
+    await guardDown(page); // the picker's closing tap
     await use.tap();
     await expect(page.locator('#PVmyDueData-form')).toBeVisible();
     expect(errors).toEqual([]);

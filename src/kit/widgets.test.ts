@@ -285,6 +285,30 @@ describe('carousel', () => {
     c.insert(0, { html: 'new' });
     expect(open()).toEqual([false, false, true]);
   });
+
+  it('draws the pages beside the shown one only while a drag or a move brings them in', () => {
+    vi.useFakeTimers();
+    setAnimationsEnabled(true);
+    try {
+      const c = new Carousel({ indicator: false, items: pages() });
+      const moving = () => c.el.classList.contains('k-carousel-moving');
+      const drag = { deltaX: 30, deltaY: 0, stepX: 30, stopPropagation() {} } as never;
+      expect(moving()).toBe(false);
+      c.onDragStart(drag);
+      c.onDrag(drag);
+      expect(moving()).toBe(true);
+      c.onDragEnd({ ...(drag as object), deltaX: -200, stepX: -230 } as never);
+      expect(moving()).toBe(true);
+      vi.advanceTimersByTime(350);
+      expect(moving()).toBe(false);
+      setAnimationsEnabled(false);
+      c.setActiveItem(1, true);
+      expect(moving()).toBe(false);
+    } finally {
+      setAnimationsEnabled(true);
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('message boxes', () => {

@@ -1,9 +1,10 @@
 // The days-to-go screen: three day pages on the lazy carousel, refilled around the day.
 import { Panel, defineClass, type Config } from '../kit/index.ts';
+import { BY_DAYS_CAROUSEL } from './carouselNames.ts';
 import { carouselScreen } from './toGoPages.ts';
 import './DaysPage.ts';
 
-export const BY_DAYS_CAROUSEL = 'Palvora.view.DaysToGo.ByDaysCarousel';
+export { BY_DAYS_CAROUSEL } from './carouselNames.ts';
 
 export class ByDaysCarousel extends Panel {
   static override defaults: Config = carouselScreen(

@@ -1,9 +1,10 @@
 // The week-by-week screen: three week pages on the lazy carousel, refilled around the week.
 import { Panel, defineClass, type Config } from '../kit/index.ts';
+import { BY_WEEK_CAROUSEL } from './carouselNames.ts';
 import { carouselScreen } from './toGoPages.ts';
 import './WeekPage.ts';
 
-export const BY_WEEK_CAROUSEL = 'Palvora.view.WeekToGo.ByWeekCarousel';
+export { BY_WEEK_CAROUSEL } from './carouselNames.ts';
 
 export class ByWeekCarousel extends Panel {
   static override defaults: Config = carouselScreen(

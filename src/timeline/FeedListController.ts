@@ -34,8 +34,7 @@ import {
   viewClassName,
   type NestedListLike,
 } from '../app/helpers/uiNavigation.ts';
-import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
-import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
+import { BY_DAYS_CAROUSEL, BY_WEEK_CAROUSEL } from './carouselNames.ts';
 import { callController, callUI, controller, mainContainer, pageFlags } from './services.ts';
 
 const FEED_MODEL = 'FeedItem';

@@ -4,10 +4,12 @@ import {
   Controller,
   List,
   Store,
+  codePending,
   defineClass,
   defineModel,
   getComponent,
   isModelDefined,
+  whenCodeLoaded,
 } from '../kit/index.ts';
 import { calc } from '../app/helpers/calc.ts';
 import { consts } from '../app/helpers/consts.ts';
@@ -18,9 +20,8 @@ import { LOGS } from '../app/helpers/logs.ts';
 import { markupText } from '../app/helpers/uiText.ts';
 import { calcMilestoneDate, showMilestone } from '../app/helpers/uiMilestones.ts';
 import type { NextMilestoneItem } from './nextMilestones.ts';
-import { BY_DAYS_CAROUSEL } from './ByDaysCarousel.ts';
-import { BY_WEEK_CAROUSEL } from './ByWeekCarousel.ts';
-import { callController, callUI, edition, pageFlags } from './services.ts';
+import { BY_DAYS_CAROUSEL, BY_WEEK_CAROUSEL } from './carouselNames.ts';
+import { callController, callUI, controller, edition, pageFlags } from './services.ts';
 
 export const HOME_SCREEN_CLASSNAME = 'isHomeScreen';
 const NO_INFORMATION = 'no information';
@@ -191,6 +192,11 @@ export class HomePageController extends Controller {
   initNextMilestoneDate(): void {
     const box = templated('next-milestone-date');
     if (!box) return;
+    // The milestones arrive with the code loaded after the first screen: fill the box then.
+    if (!controller('MyMilestonesController') && codePending()) {
+      whenCodeLoaded(() => this.initNextMilestoneDate());
+      return;
+    }
     const next = callController('MyMilestonesController', 'getMilestonesFromToday', true, 1) as
       NextMilestoneItem[] | undefined;
     const first = next?.[0];

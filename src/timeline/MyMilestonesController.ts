@@ -30,8 +30,6 @@ import * as notifications from './milestoneNotifications.ts';
 import { getMilestonesFromToday, type NextMilestoneItem } from './nextMilestones.ts';
 import { callUI } from './services.ts';
 import { DETAIL_FROM_FEED_IDS, DETAIL_IDS } from './MilestonesDetail.ts';
-import './MilestonesDetailFromFeed.ts';
-import './MyMilestones.ts';
 
 const FLU_SHOT_ID = '116';
 const FLU_SHOT = 'Flu Shot';

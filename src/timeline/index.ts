@@ -3,6 +3,8 @@ import './Calculator.ts';
 import './CalculatorContainer.ts';
 import './CalculatorController.ts';
 import './MyMilestonesController.ts';
+import './MyMilestones.ts';
+import './MilestonesDetailFromFeed.ts';
 import './ReminderController.ts';
 import './Home.ts';
 import './HomePageController.ts';

@@ -20,6 +20,8 @@ export class Carousel extends Container {
   declare _firing: boolean;
   declare _pending: boolean;
   declare _dragOffset: number;
+  declare _dragging: boolean;
+  declare _settle: ReturnType<typeof setTimeout> | null;
   declare _indicatorEl: HTMLElement | null;
 
   protected override buildContent(config: Config): void {
@@ -28,6 +30,8 @@ export class Carousel extends Container {
     this._firing = false;
     this._pending = false;
     this._dragOffset = 0;
+    this._dragging = false;
+    this._settle = null;
     this._indicatorEl = null;
     this.innerEl.classList.add('k-carousel-track');
     if (config.indicator !== false) {
@@ -149,7 +153,9 @@ export class Carousel extends Container {
   private position(animate: boolean): void {
     const index = Math.max(0, this.activeIndex());
     const track = this.innerEl;
-    track.classList.toggle('k-animated', animate && mayAnimate(this, this.config.animation));
+    const animated = animate && mayAnimate(this, this.config.animation);
+    track.classList.toggle('k-animated', animated);
+    this.showNeighbours(animated);
     track.style.transform = `translateX(calc(${-index * 100}% + ${this._dragOffset ?? 0}px))`;
     // The pages beside the shown one are drawn (a swipe brings them in) but take no focus, taps
     // or screen-reader attention.
@@ -172,11 +178,26 @@ export class Carousel extends Container {
     }
   }
 
+  /** The pages beside the shown one are drawn while a drag or a move shows them. */
+  private showNeighbours(moving: boolean): void {
+    if (moving) {
+      if (this._settle) clearTimeout(this._settle);
+      this._settle = setTimeout(() => {
+        this._settle = null;
+        if (!this._dragging) this.el.classList.remove('k-carousel-moving');
+      }, 350);
+    }
+    const keep = moving || this._dragging || this._settle !== null;
+    this.el.classList.toggle('k-carousel-moving', keep);
+  }
+
   // Drag handling: three methods, so that a subclass can put a guard in front of them.
 
   onDragStart(e: KitEvent): void {
     if (Math.abs(e.deltaX) < Math.abs(e.deltaY)) return;
     this._dragOffset = 0;
+    this._dragging = true;
+    this.showNeighbours(false);
     e.stopPropagation();
   }
 
@@ -190,6 +211,7 @@ export class Carousel extends Container {
   onDragEnd(e: KitEvent): void {
     const offset = this._dragOffset;
     this._dragOffset = 0;
+    this._dragging = false;
     if (offset === 0) {
       this.position(false);
       return;

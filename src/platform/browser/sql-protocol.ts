@@ -10,3 +10,12 @@ export type WorkerReply =
   /** The store could not be opened; the code tells a full disk or another tab apart. */
   | { type: 'failed'; error: SqlError }
   | { type: 'answer'; id: number; answers: StepAnswer[] };
+
+/**
+ * The page's first message: the engine's code, compiled alongside the worker's own start, or
+ * nothing when that failed (the worker then fetches it itself).
+ */
+export interface EngineHandOver {
+  op: 'engine';
+  module?: WebAssembly.Module;
+}

@@ -9,11 +9,12 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { connectionEngine, errorOf, rawDatabase, type RawDatabase } from '../sql/engine.ts';
 import { OPEN_ELSEWHERE, STORAGE_FULL } from '../sql/failures.ts';
 import type { SqlError } from '../sql/types.ts';
-import type { WorkerReply, WorkerRequest } from './sql-protocol.ts';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { EngineHandOver, WorkerReply, WorkerRequest } from './sql-protocol.ts';
 
 const scope = self as unknown as {
   postMessage(message: WorkerReply): void;
-  onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
+  onmessage: ((e: MessageEvent<WorkerRequest | EngineHandOver>) => void) | null;
   navigator: Navigator;
 };
 
@@ -87,8 +88,38 @@ function fileOf(name: string): string {
   return `/${encodeURIComponent(name)}.sqlite3`;
 }
 
+// The page compiles the engine's code while this worker starts (its first message).
+let handOver!: (module: WebAssembly.Module | undefined) => void;
+const engineModule = new Promise<WebAssembly.Module | undefined>((resolve) => (handOver = resolve));
+
+type Instantiated = (instance: WebAssembly.Instance) => void;
+
+// The engine's start takes a hook for compiling its code (missing from its type declarations).
+const initEngine = sqlite3InitModule as unknown as (options: {
+  instantiateWasm(imports: WebAssembly.Imports, done: Instantiated): object;
+}) => ReturnType<typeof sqlite3InitModule>;
+
+/** The engine, from the page's compiled code, or from its own fetch when the page had none. */
+function startEngine(): ReturnType<typeof sqlite3InitModule> {
+  let failed!: (e: unknown) => void;
+  const failure = new Promise<never>((_, reject) => (failed = reject));
+  const started = initEngine({
+    instantiateWasm(imports, done) {
+      void engineModule
+        .then((module) =>
+          module
+            ? WebAssembly.instantiate(module, imports)
+            : WebAssembly.instantiateStreaming(fetch(engineUrl), imports).then((r) => r.instance),
+        )
+        .then(done, failed);
+      return {};
+    },
+  });
+  return Promise.race([started, failure]);
+}
+
 async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
-  const [sqlite3] = await Promise.all([sqlite3InitModule(), holdLock()]);
+  const [sqlite3] = await Promise.all([startEngine(), holdLock()]);
   // The predecessor's file handles may close a moment after its lock: try a few times, and
   // never let a failed start clear the stored databases.
   let lastError: unknown;
@@ -136,6 +167,7 @@ ready.then(
 
 scope.onmessage = (e) => {
   const m = e.data;
+  if (m.op === 'engine') return handOver(m.module);
   void engine
     .run(m.db, m.steps)
     .then((answers) => scope.postMessage({ type: 'answer', id: m.id, answers }));

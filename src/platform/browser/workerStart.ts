@@ -1,14 +1,26 @@
 // Starting the database worker, kept apart from the SQL port so that a page can start the
 // worker first thing, before the code that talks to it has loaded.
 
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { EngineHandOver } from './sql-protocol.ts';
+
 export type WorkerLike = Pick<Worker, 'postMessage' | 'addEventListener' | 'terminate'>;
 
-/** Starts the database worker. */
+/**
+ * Starts the database worker. The engine's code is fetched and compiled here while the worker
+ * starts, and handed to it as its first message.
+ */
 export function startDatabaseWorker(): Worker {
-  return new Worker(new URL('./sql.worker.ts', import.meta.url), {
+  const worker = new Worker(new URL('./sql.worker.ts', import.meta.url), {
     type: 'module',
     name: 'database',
   });
+  const handOver = (m: EngineHandOver) => worker.postMessage(m);
+  WebAssembly.compileStreaming(fetch(engineUrl)).then(
+    (module) => handOver({ op: 'engine', module }),
+    () => handOver({ op: 'engine' }),
+  );
+  return worker;
 }
 
 /**

@@ -1,0 +1,548 @@
+// The screen tour: every screen of every edition, opened on a phone-sized touch screen, must lie
+// on screen, have every control within reach of a swipe, hit by a tap at its centre and at least
+// a finger's size, load every file it asks for, pass axe without a serious finding and raise no
+// page error. Each screen's screenshot lands in test-results/tour/<edition>/ for a person to see.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { EDITIONS, expect, test, type Edition } from './support/app.ts';
+import { inspect, PageWatch, type Finding, type KnownOpen } from './support/tour.ts';
+import { daysAhead, TourApp } from './support/tourApp.ts';
+import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
+
+const ELIGIBLE = '1000000001';
+const NOT_ELIGIBLE = '1234567890';
+
+interface Screen {
+  name: string;
+  /** The editions that have it; all when missing. */
+  only?: Edition[];
+  /** Opens it from where the previous row left the app. */
+  open(t: TourApp): Promise<void>;
+  /** Its box; the message box, pop-up or screen card on top when missing. */
+  root?: string;
+  /** Further checks of what it asks for. */
+  check?(t: TourApp): Promise<Finding[]>;
+}
+
+interface Group {
+  name: string;
+  /** The state the group's rows start from. */
+  start(t: TourApp): Promise<void>;
+  screens: Screen[];
+}
+
+const registered = async (t: TourApp) => {
+  await t.load();
+  await t.register();
+  await t.home();
+};
+const fresh = (t: TourApp) => t.load();
+
+/** The page's icon: named by the page and served. */
+async function pageIcon(t: TourApp): Promise<Finding[]> {
+  const hrefs = await t.page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((l) => l.href),
+  );
+  if (!hrefs.length) return [{ check: 'file', detail: 'the page names no icon' }];
+  const out: Finding[] = [];
+  for (const href of hrefs) {
+    const res = await t.page.request.get(href);
+    if (!res.ok()) out.push({ check: 'file', detail: `${res.status()} ${new URL(href).pathname}` });
+  }
+  return out;
+}
+
+const fromHome =
+  (...steps: Array<(t: TourApp) => Promise<void>>) =>
+  async (t: TourApp) => {
+    await t.home();
+    for (const step of steps) await step(t);
+  };
+const bar = (title: string) => fromHome((t) => t.bar(title));
+const feed = (title: string) => fromHome((t) => t.feed(title));
+const menu = (title: string) => fromHome((t) => t.menu(title));
+const settings = (row: string) => fromHome((t) => t.settings(row));
+const tap =
+  (selector: string, hasText?: string | RegExp) =>
+  (t: TourApp): Promise<void> =>
+    t.tap(selector, hasText);
+
+const BENEFITS: Edition[] = ['kiv', 'tas', 'mok', 'rud', 'vel'];
+const NURSE: Edition[] = ['kiv', 'mok', 'vel', 'rud'];
+
+const GROUPS: Group[] = [
+  {
+    name: 'home',
+    start: registered,
+    screens: [
+      { name: 'home', open: (t) => t.home(), root: '#PVhomepage', check: pageIcon },
+      { name: 'bar-milestones', open: bar('Milestones') },
+      { name: 'bar-symptoms', open: bar('Symptoms') },
+      { name: 'bar-benefits', only: BENEFITS, open: bar('Benefits') },
+      { name: 'bar-nurse', only: NURSE, open: bar('24/7 Nurse') },
+      { name: 'bar-weight', open: bar('Weight') },
+      { name: 'bar-hot-list', open: bar('Hot List') },
+      { name: 'bar-zovivazid', open: bar('Dezi zazud') },
+      { name: 'bar-reminders', open: bar('Reminders') },
+      { name: 'bar-settings', open: bar('Settings') },
+      { name: 'week-pages', open: fromHome(tap('#week-box')) },
+      { name: 'day-pages', open: fromHome(tap('#today-box')) },
+      { name: 'next-milestone', open: fromHome(tap('#incoming-milestone-box')) },
+    ],
+  },
+  {
+    name: 'feed',
+    start: registered,
+    screens: [
+      { name: 'feed-my-medicaid-benefits', only: ['rud'], open: feed('My Medicaid Benefits') },
+      { name: 'feed-speak-to-a-nurse', only: ['rud'], open: feed('Speak to a Veshire Nurse') },
+      { name: 'feed-public-health-nurses', only: ['rud'], open: feed('Free Public Health Nurses') },
+      { name: 'feed-things-i-am-doing', only: ['rud', 'vel'], open: feed('Things I am Doing') },
+      { name: 'feed-things-i-am-feeling', only: ['rud', 'mok'], open: feed('Things I am Feeling') },
+      { name: 'feed-health-history', only: ['rud'], open: feed('Health History') },
+      { name: 'feed-my-brevant-benefits', only: ['kiv'], open: feed('My Brevant Benefits') },
+      { name: 'feed-sunroot', only: ['kiv'], open: feed('Sunroot Maternity Program') },
+      { name: 'feed-quit-smoking', only: ['kiv'], open: feed('Quit Smoking with Vyrnell') },
+      { name: 'feed-week-39', only: ['kiv'], open: feed('Worth the Wait: Week 39') },
+      { name: 'feed-questionnaire', only: ['kiv', 'mok'], open: feed('Tell Us About Your') },
+      { name: 'feed-this-week', only: ['kiv', 'zub'], open: feed('Happening This Week') },
+      { name: 'feed-prenatal-vitamins', only: ['kiv', 'zub'], open: feed('Prenatal Vitamins') },
+      { name: 'feed-my-orbisle', only: ['tas'], open: feed('My Orbisle') },
+      { name: 'feed-pregnancy-programs', only: ['tas'], open: feed('Pregnancy Programs') },
+      { name: 'feed-member-discounts', only: ['tas'], open: feed('Member Discounts') },
+      { name: 'feed-weight', only: ['tas', 'zub'], open: feed('Weight Gain Calculator') },
+      { name: 'feed-symptoms', only: ['tas', 'zub'], open: feed('Symptoms and Issues') },
+      { name: 'feed-flu-shot', only: ['tas'], open: feed('Get Your Flu Shot') },
+      { name: 'feed-my-wenloft', only: ['mok'], open: feed('My Wenloft') },
+      { name: 'feed-member-id-card', only: ['mok'], open: feed('My Member ID Card') },
+      { name: 'feed-tillmark', only: ['mok'], open: feed('Tillmark Rewards') },
+      { name: 'feed-my-milestones', only: ['mok'], open: feed('My Milestones') },
+      { name: 'feed-orvanne', only: ['vel'], open: feed('About The Orvanne') },
+      { name: 'feed-pregnancy-leave', only: ['vel'], open: feed('Pregnancy Leave') },
+      { name: 'feed-nurse-line', only: ['vel'], open: feed('24-Hour NurseLine') },
+      { name: 'feed-countdown', only: ['vel', 'zub'], open: feed('Countdown to Baby') },
+      { name: 'feed-hot-list', only: ['vel', 'zub'], open: feed('My Hot List') },
+      { name: 'feed-preterm-labor', only: ['zub'], open: feed('Preterm Labor') },
+    ],
+  },
+  {
+    name: 'menu',
+    start: registered,
+    screens: [
+      { name: 'menu-main', open: menu('Main') },
+      { name: 'menu-milestones', open: menu('Milestones') },
+      { name: 'menu-symptoms', open: menu('Symptoms and Issues') },
+      { name: 'menu-weight', open: menu('Weight Gain Calculator') },
+      { name: 'menu-my-benefits', only: ['rud'], open: menu('My Benefits') },
+      { name: 'menu-free-local-nurses', only: ['rud'], open: menu('Free Local Nurses') },
+      { name: 'menu-nurseline', only: ['rud'], open: menu('Veshire NurseLine') },
+      { name: 'menu-my-brevant-benefits', only: ['kiv'], open: menu('My Brevant Benefits') },
+      { name: 'menu-sunroot', only: ['kiv'], open: menu('Sunroot') },
+      { name: 'menu-nurse-line', only: ['kiv', 'mok'], open: menu('24/7 Nurse Line') },
+      { name: 'menu-my-orbisle', only: ['tas'], open: menu('My Orbisle') },
+      { name: 'menu-pregnancy-programs', only: ['tas'], open: menu('Pregnancy Programs') },
+      { name: 'menu-member-discounts', only: ['tas'], open: menu('Member Discounts') },
+      { name: 'menu-my-wenloft', only: ['mok'], open: menu('My Wenloft') },
+      { name: 'menu-member-id-card', only: ['mok'], open: menu('My Member ID Card') },
+      { name: 'menu-tillmark', only: ['mok'], open: menu('Tillmark') },
+      { name: 'menu-orvanne', only: ['vel'], open: menu('About The Orvanne') },
+      { name: 'menu-pregnancy-leave', only: ['vel'], open: menu('Pregnancy Leave') },
+      { name: 'menu-24-hour-nurseline', only: ['vel'], open: menu('24-Hour NurseLine') },
+      { name: 'menu-settings', open: menu('Settings') },
+      { name: 'menu-refer-a-friend', open: menu('Refer a Friend') },
+      { name: 'menu-help', open: menu('Help') },
+      { name: 'menu-passcode-set-up', open: menu('Passcode Set Up') },
+    ],
+  },
+  {
+    name: 'settings',
+    start: registered,
+    screens: [
+      { name: 'settings-about-me', open: settings('About Me') },
+      { name: 'settings-refer-a-friend', open: settings('Refer a Friend') },
+      { name: 'settings-terms', open: settings('Terms Of Use') },
+      { name: 'settings-privacy', open: settings('Privacy Policy') },
+      { name: 'settings-reset', open: settings('Reset Tovarel') },
+      { name: 'settings-reset-confirm', open: tap('#re-init-database') },
+      { name: 'settings-help', open: settings('Help') },
+      { name: 'settings-help-topic', open: tap('#PVhelp .help-row') },
+      { name: 'settings-passcode', open: settings('Passcode set up') },
+    ],
+  },
+  {
+    name: 'tools',
+    start: registered,
+    screens: [
+      {
+        name: 'symptoms-topic',
+        open: fromHome((t) => t.bar('Symptoms'), tap('#PVRisks .risk-row:visible')),
+      },
+      { name: 'symptoms-card', open: tap('#PVRisks .risk-row:visible') },
+      {
+        name: 'weight-result',
+        open: fromHome(
+          (t) => t.bar('Weight'),
+          (t) => t.type('#pre-weight input', '140'),
+          (t) => t.type('#current-weight input', '150'),
+          (t) => t.type('#current-height-ft input', '5'),
+          (t) => t.type('#current-height-in input', '5'),
+        ),
+      },
+      {
+        name: 'hot-list-added',
+        open: fromHome((t) =>
+          t.call('MyPregnancyController', 'addToHotList', '10', 'Prenatal vitamins'),
+        ),
+      },
+      {
+        name: 'hot-list-with-item',
+        open: async (t) => {
+          await t.page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+          await t.bar('Hot List');
+        },
+      },
+      {
+        name: 'questionnaire-intro',
+        open: fromHome((t) =>
+          t.call('FeedListController', 'showPageFromFeed', {
+            id: 'PVnopPanel',
+            view: 'Nop.Questions',
+            list: '',
+          }),
+        ),
+      },
+      { name: 'questionnaire-radio', open: tap('#questionNext') },
+      { name: 'questionnaire-next', open: tap('#questionNext') },
+      { name: 'questionnaire-later', open: tap('#questionNext') },
+      {
+        name: 'nurse-callback-error',
+        only: ['rud'],
+        open: fromHome((t) => t.bar('24/7 Nurse'), tap('.k-button', 'Send request')),
+      },
+    ],
+  },
+  {
+    name: 'android',
+    start: async (t) => {
+      await usePhoneShell(t.page, { os: 'android', version: '10' });
+      await registered(t);
+    },
+    screens: [
+      { name: 'android-week-pages', open: fromHome(tap('#week-box')) },
+      { name: 'android-day-pages', open: fromHome(tap('#today-box')) },
+      {
+        name: 'android-exit-confirm',
+        open: fromHome(async (t) => {
+          await t.page.evaluate(() =>
+            (window as unknown as PhoneShellWindow).__phoneShell.fire('back'),
+          );
+          await t.page.waitForTimeout(500);
+        }),
+      },
+    ],
+  },
+  {
+    name: 'registration',
+    start: fresh,
+    screens: [{ name: 'first-launch', open: async () => {} }, ...registrationScreens()],
+  },
+  {
+    name: 'lock',
+    start: fresh,
+    screens: [
+      { name: 'lock-screen', open: (t) => t.setPasscode('1357') },
+      {
+        name: 'lock-wrong-passcode',
+        open: async (t) => {
+          await t.type('#pass-code-field input', '0000');
+          await t.tap('#check-pass-code');
+        },
+      },
+      { name: 'recovery', open: (t) => t.setPasscode('1357', true) },
+    ],
+  },
+];
+
+/** The registration cards of each edition, in the order a new user meets them. */
+function registrationScreens(): Screen[] {
+  const start = tap('#go-first-login');
+  const dates = async (t: TourApp) => {
+    await t.pickDate('duedate', daysAhead(100));
+    await t.pickDate('birthdate', new Date(1990, 4, 17));
+  };
+  return [
+    // rud, mok, zub, tas: the due date first
+    { name: 'due-date', only: ['rud', 'mok', 'zub', 'tas'], open: start },
+    {
+      name: 'date-picker',
+      only: ['rud', 'mok', 'zub', 'tas'],
+      open: tap('#duedate .k-datefield-value'),
+    },
+    {
+      name: 'calculator',
+      only: ['rud', 'mok', 'zub', 'tas'],
+      open: async (t) => {
+        await t.page
+          .locator('.k-datepicker:visible')
+          .getByRole('button', { name: 'Cancel' })
+          .tap()
+          .catch(() => {});
+        await t.tap('#gocalculate');
+      },
+    },
+    {
+      name: 'due-date-missing',
+      only: ['tas'],
+      open: async (t) => {
+        await t.tap('#regBackButton');
+        await t.tap('#date-go-next');
+      },
+    },
+    {
+      name: 'medicaid-id',
+      only: ['rud', 'mok'],
+      open: async (t) => {
+        await t.tap('#regBackButton');
+        await dates(t);
+        await t.tap('#date-go-next');
+      },
+    },
+    {
+      name: 'not-eligible',
+      only: ['rud', 'mok'],
+      open: async (t) => {
+        await t.type('#medicaid_member_number input', NOT_ELIGIBLE);
+        await t.tap('#medicaidID-finish');
+      },
+    },
+    {
+      name: 'terms',
+      only: ['rud', 'mok'],
+      open: async (t) => {
+        if (t.edition === 'rud') await t.tap('#tovarelaccess-done');
+        else {
+          await t.page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+          await t.page.waitForTimeout(500);
+          await t.type('#medicaid_member_number input', ELIGIBLE);
+          await t.tap('#medicaidID-finish');
+        }
+      },
+    },
+    {
+      name: 'residents',
+      only: ['rud'],
+      open: async (t) => {
+        await t.page.reload();
+        await t.tap('#go-first-login');
+        await t.tap('#nextWithNonMedicateId');
+      },
+    },
+    {
+      name: 'residents-zip-refused',
+      only: ['rud'],
+      open: async (t) => {
+        await t.type('#zipcode input', '10001');
+        await t.tap('#nonMedicateIDaccess');
+      },
+    },
+    {
+      name: 'terms',
+      only: ['zub', 'tas'],
+      open: async (t) => {
+        if (t.edition === 'tas') {
+          await t.page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+          await t.page.waitForTimeout(500);
+          await t.tap('#regBackButton').catch(() => {});
+        } else await t.tap('#regBackButton');
+        await dates(t);
+        if (t.edition === 'tas') {
+          await t.type('#firstname input', 'Ada');
+          await t.type('#lastname input', 'Lind');
+          await t.type('#employer input', 'Brightworks');
+          await t.page.locator('#employer input').blur();
+        }
+        await t.tap('#date-go-next');
+      },
+    },
+    // kiv: eligibility, member ID, terms, passcode, then the due date
+    { name: 'eligibility', only: ['kiv'], open: start },
+    { name: 'member-id', only: ['kiv'], open: tap('#i-am-eligible') },
+    {
+      name: 'terms',
+      only: ['kiv'],
+      open: async (t) => {
+        await t.type('#member-id-number input', ELIGIBLE);
+        await t.tap('#submitMemberId');
+      },
+    },
+    {
+      name: 'passcode',
+      only: ['kiv'],
+      open: async (t) => {
+        await t.tap('#agreeText');
+        await t.tap('#submitNext1');
+      },
+    },
+    {
+      name: 'due-date',
+      only: ['kiv'],
+      open: async (t) => {
+        await t.type('#passcode-number input', '2468');
+        await t.tap('#enterPasscode');
+      },
+    },
+    // vel: the log-in ID first
+    { name: 'login-id', only: ['vel'], open: start },
+    {
+      name: 'login-id-invalid',
+      only: ['vel'],
+      open: async (t) => {
+        await t.type('#medicaid_member_number input', '999');
+        await t.tap('#medicaidID-finish');
+      },
+    },
+    {
+      name: 'due-date',
+      only: ['vel'],
+      open: async (t) => {
+        await t.page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
+        await t.page.waitForTimeout(500);
+        await t.type('#medicaid_member_number input', '101');
+        await t.tap('#medicaidID-finish');
+      },
+    },
+    { name: 'calculator', only: ['kiv', 'vel'], open: tap('#gocalculate') },
+    {
+      name: 'terms',
+      only: ['vel'],
+      open: async (t) => {
+        await t.tap('#regBackButton');
+        await dates(t);
+        await t.tap('#date-go-next');
+      },
+    },
+  ];
+}
+
+/** Findings known and still to mend: the tour reports them and does not fail on them. */
+const KNOWN_OPEN: KnownOpen[] = (
+  [
+    // edition, screen, check, why
+    ['*', 'home', 'file', 'no page icon (favicon) named or shipped'],
+    ['*', 'home', 'axe', 'data bar and feed lists have no accessible name'],
+    ['*', 'menu-main', 'axe', 'data bar and feed lists have no accessible name'],
+    ['*', 'bar-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'menu-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'feed-my-milestones', 'axe', 'milestones list has no accessible name'],
+    ['*', 'bar-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'hot-list-with-item', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'feed-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
+    ['*', 'bar-zovivazid', 'axe', 'ZoviVazid pop-up has no accessible name'],
+    ['*', 'bar-reminders', 'viewport', 'reminders pop-up lies off screen (centred and placed)'],
+    ['*', 'bar-reminders', 'reach', 'reminders close button and switch off screen'],
+    ['*', 'bar-reminders', 'axe', 'reminders close button has no name'],
+    ['*', 'week-pages', 'axe', 'week arrows have no name'],
+    ['*', 'feed-this-week', 'axe', 'week arrows have no name'],
+    ['*', 'android-week-pages', 'axe', 'week arrows have no name'],
+    ['*', 'android-week-pages', 'file', 'Android week thumbnails not shipped'],
+    ['*', 'day-pages', 'axe', 'day arrows have no name'],
+    ['*', 'android-day-pages', 'axe', 'day arrows have no name'],
+    ['*', 'feed-countdown', 'axe', 'day arrows have no name'],
+    ['kiv', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['mok', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['vel', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
+    ['*', 'feed-questionnaire', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'feed-questionnaire', 'axe', 'questionnaire button text contrast'],
+    ['*', 'questionnaire-intro', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-intro', 'axe', 'questionnaire button text contrast'],
+    ['*', 'questionnaire-radio', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-next', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-later', 'size', 'questionnaire buttons 32 px high'],
+    ['*', 'questionnaire-later', 'axe', 'questionnaire check box has no label'],
+    ['*', 'date-picker', 'axe', 'date picker dialog has no accessible name'],
+    ['mok', 'not-eligible', 'size', 'call link in the message box is 19 px high'],
+  ] as const
+).map(([edition, screen, check, reason]) => ({ edition, screen, check, reason }));
+
+const isKnown = (edition: Edition, screen: string, f: Finding) =>
+  KNOWN_OPEN.some(
+    (k) =>
+      (k.edition === '*' || k.edition === edition) && k.screen === screen && k.check === f.check,
+  );
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  actionTimeout: 5000,
+});
+
+for (const edition of EDITIONS) {
+  for (const group of GROUPS) {
+    const screens = group.screens.filter((s) => !s.only || s.only.includes(edition));
+    if (!screens.length) continue;
+    test(`tour of ${edition}: ${group.name}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const dir = `test-results/tour/${edition}`;
+      mkdirSync(dir, { recursive: true });
+      mkdirSync('test-results/tour/findings', { recursive: true });
+      const watch = new PageWatch(page);
+      const cdp = await page.context().newCDPSession(page);
+      const t = new TourApp(page, edition);
+      const report: Array<{ screen: string; root: string; findings: Finding[] }> = [];
+      await group.start(t);
+      watch.take();
+      let n = 0;
+      for (const screen of screens) {
+        n += 1;
+        const label = `${group.name}-${String(n).padStart(2, '0')}-${screen.name}`;
+        let findings: Finding[];
+        let root = screen.root ?? '';
+        try {
+          await screen.open(t);
+          await page.waitForTimeout(300);
+          const top = screen.root ? { root: screen.root, floating: false } : await t.topLayer();
+          root = top.root;
+          const extra = top.floating ? [] : ['#palvoratoolbar'];
+          findings = await inspect(page, cdp, { root, extra, screenshot: `${dir}/${label}.png` });
+          if (screen.check) findings.push(...(await screen.check(t)));
+        } catch (e) {
+          findings = [{ check: 'open', detail: String((e as Error).message).split('\n')[0]! }];
+          await page.screenshot({ path: `${dir}/${label}.png` }).catch(() => {});
+        }
+        findings.push(...watch.take());
+        report.push({ screen: screen.name, root, findings });
+      }
+      const open = report.flatMap((r) =>
+        r.findings
+          .filter((f) => !isKnown(edition, r.screen, f))
+          .map((f) => `${r.screen} [${f.check}] ${f.detail}`),
+      );
+      // Entries of the known list that this run no longer finds: each is to come off the list.
+      const mended = KNOWN_OPEN.filter(
+        (k) =>
+          (k.edition === '*' || k.edition === edition) &&
+          report.some((r) => r.screen === k.screen) &&
+          !report.some((r) => r.screen === k.screen && r.findings.some((f) => f.check === k.check)),
+      );
+      for (const k of mended) {
+        test.info().annotations.push({
+          type: 'mended',
+          description: `${edition} ${k.screen} [${k.check}] passes now: take it off the known list`,
+        });
+      }
+      writeFileSync(
+        `test-results/tour/findings/${edition}-${group.name}.json`,
+        JSON.stringify({ edition, group: group.name, report, mended }, null, 1),
+      );
+      for (const r of report) {
+        for (const f of r.findings.filter((f) => isKnown(edition, r.screen, f))) {
+          test.info().annotations.push({
+            type: 'known open',
+            description: `${r.screen} [${f.check}] ${f.detail}`,
+          });
+        }
+      }
+      expect(open, `new findings of the ${edition} ${group.name} tour`).toEqual([]);
+    });
+  }
+}
