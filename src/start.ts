@@ -1,10 +1,10 @@
-// Composition root: defines the build configuration, runs the early page scripts, picks the
-// platform (the phone shell when its plugins are present, else the desktop browser), fills the
-// packaged-file map and starts the app. Loaded by main.ts once the slow loads are under way.
-import { earlyDatabaseWorker, packagedFilesLoading } from './boot.ts';
+// Composition root: runs the early page scripts, picks the platform (the phone shell when its
+// plugins are present, else the desktop browser), fills the packaged-file map and starts the app.
+// Loaded by main.ts once the slow loads (boot.ts, which also defines the build configuration) are
+// under way.
+import { config, earlyDatabaseWorker, packagedFilesLoading } from './boot.ts';
 import {
   applyEditionId,
-  defineGlobalConfiguration,
   installReadyHandler,
   loadPluginScripts,
   setupBuildLabel,
@@ -23,7 +23,6 @@ import { bridgeHooks } from './app/bridgeHooks.ts';
 import { palvora, startApplication } from './app/Palvora.ts';
 import { wireCore } from './app/wiring.ts';
 import { installShell } from './shell/index.ts';
-import { loadEditionStyles } from './shell/editionStyles.ts';
 import './timeline/Home.ts';
 import './timeline/HomePageController.ts';
 import './timeline/FeedListController.ts';
@@ -45,12 +44,10 @@ function holdPlatformEvents(platform: Platform): void {
   lifecycle.onBackButton = (fn) => onBackButton(() => whenCodeLoaded(fn));
 }
 
-const config = defineGlobalConfiguration(window, __PALVORA_BUILD__);
 const shell = findShell(window);
 loadPluginScripts(document, shell !== null);
 applyEditionId(document, config);
 setupBuildLabel(document, config);
-void loadEditionStyles(config.brandName);
 
 // In a desktop browser the database worker started loading first thing (boot.ts).
 const sql = earlyDatabaseWorker ? workerSqlDatabases(earlyDatabaseWorker) : undefined;

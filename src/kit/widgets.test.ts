@@ -131,6 +131,19 @@ describe('list', () => {
       new List({ store, itemTemplate: '<b data-cmd="x">{text}</b>', ...config }),
     ) as List;
 
+  it.each([
+    ['option', 'listbox', 'option', 'true'],
+    ['listitem', 'list', 'listitem', null],
+  ])('rows of role %s sit in a %s', (rowRole, listRole, role, selected) => {
+    const store = new FakeStore([rec({ text: 'one' }), rec({ text: 'two' })]);
+    const list = make(store, { rowRole });
+    click(list.rowElements()[0]);
+    expect(list.listEl.getAttribute('role')).toBe(listRole);
+    expect(list.rowElements().map((r) => r.getAttribute('role'))).toEqual([role, role]);
+    expect(list.rowElements()[0].getAttribute('aria-selected')).toBe(selected);
+    expect(list.rowElements()[0].classList.contains('k-selected')).toBe(true);
+  });
+
   it('passes the tapped element with itemtap and selects on the first tap only', () => {
     const store = new FakeStore([rec({ text: 'one' }), rec({ text: 'two' })]);
     const list = make(store);

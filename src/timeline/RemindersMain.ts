@@ -67,6 +67,7 @@ export class RemindersMain extends Panel {
         type: 'list',
         id: 'remindersMainList',
         ariaLabel: 'Your reminders',
+        rowRole: 'listitem',
         flex: 1,
         itemTemplate: ROW,
         templateFns: { dateText: (data: { item_id?: unknown }) => reminderDateText(data.item_id) },

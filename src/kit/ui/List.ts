@@ -31,6 +31,8 @@ export class List extends Container {
     inline: false,
     emptyText: '',
     store: null,
+    /** 'option' (a list to choose from) or 'listitem' (rows that hold controls of their own). */
+    rowRole: 'option',
   };
 
   declare listEl: HTMLElement;
@@ -58,7 +60,7 @@ export class List extends Container {
     this._rowTemplate = toTemplate(config.itemTemplate, config.templateFns);
     this.listEl = document.createElement('div');
     this.listEl.className = 'k-list-rows';
-    this.listEl.setAttribute('role', 'listbox');
+    this.listEl.setAttribute('role', this.rowsHoldControls() ? 'list' : 'listbox');
     if (config.ariaLabel) this.listEl.setAttribute('aria-label', config.ariaLabel);
     if (config.inline) this.el.classList.add('k-list-inline');
     this.innerEl.appendChild(this.listEl);
@@ -134,10 +136,10 @@ export class List extends Container {
     row.className = 'k-list-item';
     row.dataset.index = String(index);
     row.innerHTML = this._rowTemplate.apply(recordData(record));
-    keyboardTappable(row, 'option');
+    keyboardTappable(row, this.rowsHoldControls() ? 'listitem' : 'option');
     const selected = record === this._selected;
     row.classList.toggle('k-selected', selected);
-    row.setAttribute('aria-selected', String(selected));
+    if (!this.rowsHoldControls()) row.setAttribute('aria-selected', String(selected));
     this._rows.push(row);
     return row;
   }
@@ -215,8 +217,13 @@ export class List extends Container {
     this._rows.forEach((row, i) => {
       const on = this._records[i] === this._selected;
       row.classList.toggle('k-selected', on);
-      row.setAttribute('aria-selected', String(on));
+      if (!this.rowsHoldControls()) row.setAttribute('aria-selected', String(on));
     });
+  }
+
+  /** Rows with controls of their own are list items, since an option may hold no control. */
+  private rowsHoldControls(): boolean {
+    return this.config.rowRole === 'listitem';
   }
 
   protected override destroyChildren(): void {
