@@ -424,44 +424,7 @@ function registrationScreens(): Screen[] {
 }
 
 /** Findings known and still to mend: the tour reports them and does not fail on them. */
-const KNOWN_OPEN: KnownOpen[] = (
-  [
-    // edition, screen, check, why
-    ['*', 'home', 'file', 'no page icon (favicon) named or shipped'],
-    ['*', 'home', 'axe', 'data bar and feed lists have no accessible name'],
-    ['*', 'menu-main', 'axe', 'data bar and feed lists have no accessible name'],
-    ['*', 'bar-milestones', 'axe', 'milestones list has no accessible name'],
-    ['*', 'menu-milestones', 'axe', 'milestones list has no accessible name'],
-    ['*', 'feed-my-milestones', 'axe', 'milestones list has no accessible name'],
-    ['*', 'bar-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
-    ['*', 'hot-list-with-item', 'axe', 'hot-list pop-up has no accessible name'],
-    ['*', 'feed-hot-list', 'axe', 'hot-list pop-up has no accessible name'],
-    ['*', 'bar-zovivazid', 'axe', 'ZoviVazid pop-up has no accessible name'],
-    ['*', 'bar-reminders', 'viewport', 'reminders pop-up lies off screen (centred and placed)'],
-    ['*', 'bar-reminders', 'reach', 'reminders close button and switch off screen'],
-    ['*', 'bar-reminders', 'axe', 'reminders close button has no name'],
-    ['*', 'week-pages', 'axe', 'week arrows have no name'],
-    ['*', 'feed-this-week', 'axe', 'week arrows have no name'],
-    ['*', 'android-week-pages', 'axe', 'week arrows have no name'],
-    ['*', 'android-week-pages', 'file', 'Android week thumbnails not shipped'],
-    ['*', 'day-pages', 'axe', 'day arrows have no name'],
-    ['*', 'android-day-pages', 'axe', 'day arrows have no name'],
-    ['*', 'feed-countdown', 'axe', 'day arrows have no name'],
-    ['kiv', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
-    ['mok', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
-    ['vel', 'symptoms-card', 'axe', 'nested interactive controls in the symptom card'],
-    ['*', 'feed-questionnaire', 'size', 'questionnaire buttons 32 px high'],
-    ['*', 'feed-questionnaire', 'axe', 'questionnaire button text contrast'],
-    ['*', 'questionnaire-intro', 'size', 'questionnaire buttons 32 px high'],
-    ['*', 'questionnaire-intro', 'axe', 'questionnaire button text contrast'],
-    ['*', 'questionnaire-radio', 'size', 'questionnaire buttons 32 px high'],
-    ['*', 'questionnaire-next', 'size', 'questionnaire buttons 32 px high'],
-    ['*', 'questionnaire-later', 'size', 'questionnaire buttons 32 px high'],
-    ['*', 'questionnaire-later', 'axe', 'questionnaire check box has no label'],
-    ['*', 'date-picker', 'axe', 'date picker dialog has no accessible name'],
-    ['mok', 'not-eligible', 'size', 'call link in the message box is 19 px high'],
-  ] as const
-).map(([edition, screen, check, reason]) => ({ edition, screen, check, reason }));
+const KNOWN_OPEN: KnownOpen[] = [];
 
 const isKnown = (edition: Edition, screen: string, f: Finding) =>
   KNOWN_OPEN.some(

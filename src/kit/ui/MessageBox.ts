@@ -214,7 +214,13 @@ export class MessageBox extends Panel {
     if ('zIndex' in o) this.config.zIndex = o.zIndex ?? undefined;
     if ('showAnimation' in o) this.config.showAnimation = o.showAnimation;
     if ('hideOnMaskTap' in o) this.config.hideOnMaskTap = !!o.hideOnMaskTap;
-    if ('scrollable' in o) this.messageEl.el.classList.toggle('k-msgbox-scroll', !!o.scrollable);
+    if ('scrollable' in o) {
+      // A text that scrolls can be reached and scrolled from the keyboard too.
+      const el = this.messageEl.el;
+      el.classList.toggle('k-msgbox-scroll', !!o.scrollable);
+      if (o.scrollable) el.tabIndex = 0;
+      else el.removeAttribute('tabindex');
+    }
     const pos = o.position;
     this.el.classList.toggle('k-centered', !pos);
     this.el.style.bottom = pos?.bottom != null ? cssSize(pos.bottom) : '';

@@ -33,7 +33,14 @@ export class HotListMain extends Panel {
         classes: 'hotlist-empty-message',
         html: emptyListText(),
       },
-      { type: 'list', id: 'hotListMain', flex: 1, itemTemplate: ROW, ariaLabel: 'Hot List' },
+      {
+        type: 'list',
+        id: 'hotListMain',
+        flex: 1,
+        itemTemplate: ROW,
+        ariaLabel: 'Hot List',
+        rowRole: 'listitem',
+      },
     ];
   }
 }
