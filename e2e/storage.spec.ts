@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appPath, expect, storesLoaded, test, type AppDb } from './support/app.ts';
+import { appPath, callController, expect, storesLoaded, test, type AppDb } from './support/app.ts';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -13,7 +13,6 @@ type StorageWindow = Window & {
       ): void;
     };
   };
-  Palvora: { app: { controller(name: string): Record<string, (...a: unknown[]) => unknown> } };
 };
 
 const FULL_SAVE =
@@ -52,10 +51,7 @@ const hotListTexts = (page: Page) =>
   );
 
 async function openHotList(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as StorageWindow).Palvora.app.controller('HotListController')
-      .showHotListPopUp!(),
-  );
+  await callController(page, 'HotListController', 'showHotListPopUp');
   await expect(page.locator('#PVhotListPopUp')).toBeVisible();
 }
 
@@ -105,10 +101,7 @@ test('storage full: a save says it could not save and memory shows what is store
   await expect(saveFailure(page)).toHaveCount(0);
 
   // A symptom's hot-list button says "added" only for a stored row.
-  await page.evaluate(() =>
-    (window as unknown as StorageWindow).Palvora.app.controller('MyPregnancyController')
-      .addToHotList!('10', 'Prenatal vitamins'),
-  );
+  await callController(page, 'MyPregnancyController', 'addToHotList', '10', 'Prenatal vitamins');
   await expect(saveFailure(page)).toContainText(FULL_SAVE);
   await expect(page.getByText('added to your Hot List')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   appPath,
+  callController as call,
   expect,
   storesLoaded,
   test,
@@ -57,21 +58,6 @@ async function startRegistered(
   }
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
 }
-
-/** Calls a controller once its code is in (the screens beyond the first load after it). */
-const call = async (page: Page, name: string, op: string, ...args: unknown[]) => {
-  await page.waitForFunction(
-    (n) => !!(window as unknown as ToolsWindow).Palvora.app.controller(n),
-    name,
-  );
-  await page.evaluate(
-    ([n, o, a]) => {
-      const w = window as unknown as ToolsWindow;
-      w.Palvora.app.controller(n as string)[o as string]!(...(a as unknown[]));
-    },
-    [name, op, args] as const,
-  );
-};
 
 /** Opens a screen the way the feed's actions do. */
 const openScreen = (page: Page, id: string, view: string, list = '') =>

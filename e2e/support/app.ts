@@ -45,6 +45,30 @@ export async function storesLoaded(page: Page): Promise<void> {
   });
 }
 
+type ControllerWindow = Window & {
+  Palvora: { app: { controller(name: string): Record<string, (...a: unknown[]) => unknown> } };
+};
+
+/** Calls a controller once its code is in (the screens beyond the first load after it). */
+export async function callController(
+  page: Page,
+  name: string,
+  op: string,
+  ...args: unknown[]
+): Promise<void> {
+  await page.waitForFunction(
+    (n) => !!(window as unknown as ControllerWindow).Palvora.app.controller(n),
+    name,
+  );
+  await page.evaluate(
+    ([n, o, a]) => {
+      const w = window as unknown as ControllerWindow;
+      w.Palvora.app.controller(n as string)[o as string]!(...(a as unknown[]));
+    },
+    [name, op, args] as const,
+  );
+}
+
 /**
  * Opens the build at `path` as a user whose registration is finished, with a due date 100 days
  * ahead, and waits for the home screen and the guard against taps right after the start.

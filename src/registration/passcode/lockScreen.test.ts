@@ -32,6 +32,14 @@ function enter(code: string): void {
   tap('check-pass-code');
 }
 
+/**
+ * Waits for the home screen that a good entry opens after a delay: a test that ends before it
+ * would have it open in the next test's app, over that test's lock screen.
+ */
+function unlocked(): Promise<void> {
+  return waitFor(() => !getComponent('PVcheckPassCode') && !!getComponent('mainview'));
+}
+
 function accessBoxes(): MessageBox[] {
   return query('messagebox').filter(
     (b) => !b.isHidden() && classNameOf(b) === 'Palvora.view.MyAccessDeniedBox',
@@ -116,8 +124,7 @@ describe('the lock screen', () => {
     await startAtLock('rud', { passCode: '1357' });
     enter('1357');
     expect(isPasscodeDigest(row().passCode)).toBe(true);
-    // The unlock completes here, so that its timer cannot reach the next test's lock screen.
-    await waitFor(() => !getComponent('PVcheckPassCode'));
+    await unlocked();
   });
 
   it('one tap on GO runs one check after repeated resumes', async () => {
@@ -155,7 +162,7 @@ describe('the resume check', () => {
     enter('2468');
     expect(hideAndShow).toHaveBeenCalledTimes(2);
     expect(getFromLocalStorage('hotListIsShow')).toBeNull();
-    await waitFor(() => !getComponent('PVcheckPassCode'));
+    await unlocked();
   });
 });
 

@@ -4,7 +4,7 @@ import { getUserSettings } from '../../app/helpers/dbSettings.ts';
 import { palvora, startApplication } from '../../app/Palvora.ts';
 import '../../shell/MessageBoxes.ts';
 import './index.ts';
-import { settle, startRegistrationApp, waitFor, type Harness } from '../testing.ts';
+import { startRegistrationApp, waitFor, type Harness } from '../testing.ts';
 import { digestPasscode } from './passcodeDigest.ts';
 
 export function row(): Record<string, any> {
@@ -23,8 +23,10 @@ export async function startWith(
   const h = await startRegistrationApp(edition);
   const { store, record } = getUserSettings();
   for (const [k, v] of Object.entries(fields)) record!.set(k, v);
-  store.sync();
-  await settle();
+  // The new start reads the row back from the database: wait for the write's commit.
+  await new Promise<void>((resolve, reject) =>
+    store.sync((failure) => (failure ? reject(new Error(failure.message)) : resolve())),
+  );
   resetKit();
   palvora.app = undefined;
   startApplication();
