@@ -12,10 +12,8 @@ import {
 import { deferCode, setPlatform as setKitPlatform, whenCodeLoaded } from './kit/index.ts';
 import { createBrowserPlatform } from './platform/browser/platform.ts';
 import { workerSqlDatabases } from './platform/browser/sql.ts';
-import { createShellPlatform } from './platform/shell/platform.ts';
 import { findShell } from './platform/shell/surface.ts';
 import type { Platform } from './platform/ports.ts';
-import { installNativePlugins } from './plugins/install.ts';
 import { exposePageObjects } from './app/pageObjects.ts';
 import { setPackagedFileSource } from './app/helpers/dbContent.ts';
 import { setPlatform } from './app/platform.ts';
@@ -52,14 +50,19 @@ setupBuildLabel(document, config);
 // In a desktop browser the database worker started loading first thing (boot.ts).
 const sql = earlyDatabaseWorker ? workerSqlDatabases(earlyDatabaseWorker) : undefined;
 const files = (await packagedFilesLoading).default;
-const platform: Platform = shell
-  ? createShellPlatform(window, shell, files)
-  : createBrowserPlatform(window, files, sql);
+// The phone shell's adapters and the script side of its plugins load only inside the shell.
+const phone = shell
+  ? await Promise.all([import('./platform/shell/platform.ts'), import('./plugins/install.ts')])
+  : undefined;
+const platform: Platform =
+  shell && phone
+    ? phone[0].createShellPlatform(window, shell, files)
+    : createBrowserPlatform(window, files, sql);
 holdPlatformEvents(platform);
 setPlatform(platform);
 setKitPlatform(platform.device.descriptor());
 setPackagedFileSource(platform.files);
-if (platform.native) installNativePlugins(platform.native, bridgeHooks());
+if (platform.native && phone) phone[1].installNativePlugins(platform.native, bridgeHooks());
 wireCore();
 installShell();
 exposePageObjects();
