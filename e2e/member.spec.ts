@@ -221,3 +221,47 @@ async function inViewport(page: Page, locator: ReturnType<Page['locator']>): Pro
   const box = await locator.boundingBox();
   return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
 }
+
+test.describe('member screens on a phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('a help topic shows its envelope icon at the top right, above the text', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await row(page, 'Help').tap();
+    await page.locator('#PVhelp .help-row').first().tap();
+    const envelope = page.locator('#help-mail-btn');
+    await expect(envelope).toBeVisible();
+    const box = (await envelope.boundingBox())!;
+    const text = (await page.locator('#help-detail-text').boundingBox())!;
+    expect(box.x).toBeGreaterThan(390 / 2);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.y + box.height).toBeLessThanOrEqual(text.y);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(
+      await envelope.locator('.k-button-icon').evaluate((el) => getComputedStyle(el).maskImage),
+    ).toContain('url(');
+    await expect(envelope).toHaveAccessibleName('Email this topic');
+  });
+
+  test('every field of the nurse call-back form is named by the label above it', async ({
+    page,
+  }) => {
+    await openFromBar(page, '24/7 Nurse', 'PVNurseCallbackRequest');
+    const labels = await page
+      .locator('#nurse-callback-request .form-label:visible')
+      .allTextContents();
+    expect(labels.slice(0, 5)).toEqual([
+      expect.stringMatching(/^Phone number \(e\.g\., /),
+      'First and Last name (e.g., Jane Smith)',
+      expect.stringMatching(/^Zip code \(e\.g\., /),
+      'Medicaid ID Number',
+      'Reason',
+    ]);
+    for (const label of labels.slice(0, 5)) {
+      const field = page.locator('input, textarea').and(page.getByLabel(label, { exact: true }));
+      await expect(field).toBeVisible();
+    }
+  });
+});
