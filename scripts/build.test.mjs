@@ -182,10 +182,8 @@ const EDITION_PIECES = [
   ['Palvora.controller.RegistrationTAS', ['tas']],
   ['Palvora.view.Registration.tas.MyDueDate', ['tas']],
   ['Start using Orbisle Tovarel', ['tas']],
-  ['Palvora.view.Registration.mok.MyDueDate', ['mok']],
   ['Palvora.controller.RegistrationMOK', ['mok']],
   ['Enter your Kestmoor ID number', ['mok']],
-  ['Palvora.view.Registration.vel.MyDueDate', ['vel']],
   ['Palvora.controller.RegistrationVEL', ['vel']],
   ['Enter your Palvora ID number', ['vel']],
   // The small marks of the mok and vel registration cards, inlined into their code.

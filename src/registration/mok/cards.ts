@@ -1,23 +1,19 @@
 // The mok cards: the due-date card, the member ID card and the Terms card, and the card
 // container that holds them.
-import { defineClass, type Config } from '../../kit/index.ts';
+import { defineClass } from '../../kit/index.ts';
 import { device } from '../../app/device.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { descriptor } from '../../app/platform.ts';
 import mokLogo from '../../../resources/images/logo/mark-mok.svg?url';
 import { ui } from '../common/access.ts';
-import { ProgrammeDueDateForm } from '../common/programmeForm.ts';
+import { defineProgrammeDueDate } from '../common/programmeForm.ts';
 import { defineEditionNavigation, defineEditionTerms } from '../tas/editionCards.ts';
 import { IdCard, idCardController, type IdCardLook } from '../tas/idCard.ts';
 
-export class MokDueDate extends ProgrammeDueDateForm {
-  static override defaults: Config = { classes: 'registration-card registration-duedate' };
-  static override formEdition = 'mok' as const;
-  static override look = { programme: 'Wenloft', logo: mokLogo, buttonText: 'Next' };
-}
-
-defineClass('Palvora.view.Registration.mok.MyDueDate', MokDueDate, {
-  typeName: 'PVmyDueDataMOK',
+export const MokDueDate = defineProgrammeDueDate('mok', 'PVmyDueDataMOK', {
+  programme: 'Wenloft',
+  logo: mokLogo,
+  buttonText: 'Next',
 });
 
 const PLACEHOLDER = 'Member ID number';

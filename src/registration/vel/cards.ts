@@ -1,21 +1,17 @@
 // The vel log-in card, due-date card and Terms card, and the card container: log-in, due date,
 // Terms.
-import { defineClass, type Config } from '../../kit/index.ts';
+import { defineClass } from '../../kit/index.ts';
 import velLogo from '../../../resources/images/logo/mark-vel.svg?url';
 import { controller } from '../common/access.ts';
-import { ProgrammeDueDateForm } from '../common/programmeForm.ts';
+import { defineProgrammeDueDate } from '../common/programmeForm.ts';
 import { defineEditionNavigation, defineEditionTerms } from '../tas/editionCards.ts';
 import { IdCard, type IdCardLook } from '../tas/idCard.ts';
 import type { RegistrationVEL } from './RegistrationVEL.ts';
 
-export class VelDueDate extends ProgrammeDueDateForm {
-  static override defaults: Config = { classes: 'registration-card registration-duedate' };
-  static override formEdition = 'vel' as const;
-  static override look = { programme: 'Tovarel', logo: velLogo, buttonText: 'Finish' };
-}
-
-defineClass('Palvora.view.Registration.vel.MyDueDate', VelDueDate, {
-  typeName: 'PVmyDueDataVEL',
+export const VelDueDate = defineProgrammeDueDate('vel', 'PVmyDueDataVEL', {
+  programme: 'Tovarel',
+  logo: velLogo,
+  buttonText: 'Finish',
 });
 
 export class VelMedicaidID extends IdCard {
