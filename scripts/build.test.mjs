@@ -179,6 +179,8 @@ const EDITION_PIECES = [
   ['Palvora.view.Registration.rud.MyDueDate', ['rud', 'kiv', 'zub']],
   ['Palvora.view.Registration.rud.MedicaidID', ['rud']],
   ['Other Ostrevia residents continue here', ['rud', 'kiv', 'zub']],
+  ['Palvora.view.Registration.kiv.Eligibility', ['kiv']],
+  ['I am eligible, go to Registration', ['kiv']],
   ['Palvora.controller.RegistrationTAS', ['tas']],
   ['Palvora.view.Registration.tas.MyDueDate', ['tas']],
   ['Start using Orbisle Tovarel', ['tas']],
@@ -189,10 +191,19 @@ const EDITION_PIECES = [
   // The small marks of the mok and vel registration cards, inlined into their code.
   [/%3ctitle%3eWenloft%20mark/, ['mok']],
   [/%3ctitle%3eFerrolin%20mark/, ['vel']],
-  // Member screens of one edition.
+  // Member screens of one or some editions.
   ['Palvora.view.tas.HealthPlans', ['tas']],
-  // The member-ID rules of the mok sheet.
+  ['Palvora.view.NurseCallbackRequest', ['rud']],
+  ['Palvora.view.FreeLocalNurses', ['rud']],
+  ['Call Client Relations', ['rud']],
+  ['Call Brevant’s Nurse Line', ['kiv']],
+  ['Visit the MyQHN website', ['vel']],
+  ['Visit Our Website', ['mok']],
+  ['Member Discounts', ['tas']],
+  // Style rules of one edition's screens, in its own sheet.
   ['#medicalidButtonCall', ['mok']],
+  ['#rud #healthplan_container', ['rud']],
+  ['.health-office-address{', ['rud']],
   // The lists that only some editions read, as packaged content.
   ['"HealthOffices.json":', ['rud']],
   ['"HealthPlan.json":', ['kiv', 'tas', 'zub']],

@@ -1,22 +1,11 @@
 // The editions' benefit and programme pages: a title, an info text filled on every activation
 // and, on some pages, call, web-site and "what happens" buttons after it; the page scrolls as one.
+// Each edition's folder (src/member/<edition>/pages.ts) defines its own pages.
 import { Panel, defineClass, escapeHtml, type Config } from '../kit/index.ts';
-import { consts } from '../app/helpers/consts.ts';
 import { getInfoText } from '../app/helpers/dbContent.ts';
-import { settingLine, settingSite } from '../app/helpers/editionSettings.ts';
-import { getMemberServicesNumber } from '../app/helpers/dbKeyValue.ts';
 import { callController, logEvent } from '../app/helpers/uiServices.ts';
 
-/** Lines and sites of the pages that no shared constant holds (the edition's settings). */
-export const PAGE_LINES = {
-  rudClientRelations: settingLine('RUD_CLIENT_RELATIONS'),
-  kivNurseLine: settingLine('KIV_NURSE_LINE'),
-  mokWebSite: settingSite('MOK_WEB_SITE'),
-  velMemberSite: settingSite('VEL_MEMBER_SITE'),
-  velLeaveAdministrator: settingLine('VEL_LEAVE_ADMINISTRATOR'),
-};
-
-type PageButton =
+export type PageButton =
   | { text: string; tel: string | (() => string) }
   | { text: string; href: string }
   | { text: string; opens: { id: string; view: string } };
@@ -31,127 +20,8 @@ export interface PageSpec {
   logKey?: string;
 }
 
-const WHAT_HAPPENS = 'What happens when I call? &rarr;';
-
-export const PAGES: PageSpec[] = [
-  {
-    className: 'MyBenefits',
-    id: 'MyBenefits',
-    title: 'My Benefits',
-    infoText: 'MyBenefits',
-    buttons: [
-      { text: 'Call Client Relations', tel: PAGE_LINES.rudClientRelations },
-      { text: WHAT_HAPPENS, opens: { id: 'MyBenefitsWhatHappens', view: 'MyBenefitsWhatHappens' } },
-    ],
-  },
-  {
-    className: 'MyBenefitsWhatHappens',
-    id: 'MyBenefitsWhatHappens',
-    title: 'What happens when I call?',
-    infoText: 'MyBenefitsWhatHappen',
-  },
-  {
-    className: 'kiv.MyBrevantBenefits',
-    id: 'MyBrevantBenefits',
-    title: 'My Brevant Benefits',
-    infoText: 'MyBrevantBenefits',
-    buttons: [{ text: 'Call Member Services', tel: () => getMemberServicesNumber() }],
-    logKey: 'MY_BREVANT_BENEFITS',
-  },
-  {
-    className: 'kiv.NurseLine24x7',
-    id: 'NurseLine24x7',
-    title: '24/7 Nurse Line',
-    infoText: 'NurseLine24x7',
-    buttons: [{ text: 'Call Brevant’s Nurse Line', tel: PAGE_LINES.kivNurseLine }],
-    logKey: 'NURSE_LINE_24x7',
-  },
-  {
-    className: 'Sunroot.Sunroot',
-    id: 'Sunroot',
-    title: 'Sunroot',
-    infoText: 'Sunroot',
-    buttons: [
-      { text: 'Call Sunroot', tel: consts.SUNROOT_LINE },
-      {
-        text: WHAT_HAPPENS,
-        opens: { id: 'SunrootWhatHappens', view: 'Sunroot.SunrootWhatHappens' },
-      },
-    ],
-    logKey: 'SUNROOT',
-  },
-  {
-    className: 'Sunroot.SunrootWhatHappens',
-    id: 'SunrootWhatHappens',
-    title: 'What happens when I call Sunroot?',
-    infoText: 'SunrootWhatHappen',
-    logKey: 'WHAT_HAPPENS',
-  },
-  {
-    className: 'Sunroot.SunrootVyrnell',
-    id: 'SunrootVyrnell',
-    title: 'Vyrnell Program',
-    infoText: 'SunrootVyrnell',
-    logKey: 'VYRNELL',
-  },
-  {
-    className: 'Sunroot.SunrootWeek39',
-    id: 'SunrootWeek39',
-    title: 'Watch the Quendrel Video',
-    infoText: 'Sunroot39WeekVideo',
-    logKey: 'WEEK_39',
-  },
-  { className: 'tas.MyOrbisle', id: 'MyOrbisle', title: 'My Orbisle', infoText: 'MyOrbisle' },
-  {
-    className: 'tas.MemberDiscounts',
-    id: 'MemberDiscounts',
-    title: 'Member Discounts',
-    infoText: 'MemberDiscounts',
-  },
-  {
-    className: 'mok.NurseLine24x7',
-    id: 'NurseLine24x7',
-    title: '24/7 Nurse Line',
-    infoText: 'NurseLine24x7',
-    buttons: [{ text: 'Call The Nurse Line', tel: consts.WENLOFT }],
-  },
-  {
-    className: 'mok.MyWenloft',
-    id: 'MyWenloft',
-    title: 'My Wenloft',
-    infoText: 'MyWenloft',
-    buttons: [
-      { text: 'Visit Our Website', href: PAGE_LINES.mokWebSite },
-      { text: 'Call Us', tel: consts.WENLOFT },
-    ],
-  },
-  { className: 'mok.MyMemberIdCard', id: 'MyMemberIdCard', title: 'My Member ID Card' },
-  { className: 'mok.Tillmark', id: 'Tillmark', title: 'Tillmark', infoText: 'Tillmark' },
-  {
-    className: 'vel.NurseLine24x7',
-    id: 'NurseLine24x7',
-    title: '24-Hour NurseLine',
-    infoText: 'NurseLine24x7',
-    buttons: [
-      { text: 'Visit the MyQHN website', href: PAGE_LINES.velMemberSite },
-      { text: 'Call The Nurse Line', tel: consts.GENERIC_LINE },
-    ],
-  },
-  {
-    className: 'vel.Orvanne',
-    id: 'Orvanne',
-    title: 'About The Orvanne',
-    infoText: 'Orvanne',
-    buttons: [{ text: 'Call QHN', tel: consts.GENERIC_LINE }],
-  },
-  {
-    className: 'vel.PregnancyLeave',
-    id: 'PregnancyLeave',
-    title: 'Pregnancy Leave',
-    infoText: 'PregnancyLeave',
-    buttons: [{ text: 'Call Dallworth', tel: PAGE_LINES.velLeaveAdministrator }],
-  },
-];
+/** The text of the link to a page that tells what happens on a call. */
+export const WHAT_HAPPENS = 'What happens when I call? &rarr;';
 
 function buttonHtml(button: PageButton): string {
   if ('opens' in button) {
@@ -232,10 +102,13 @@ function pageDefaults(spec: PageSpec): Config {
   };
 }
 
-for (const spec of PAGES) {
-  const page = class extends EditionPage {
-    static override defaults: Config = pageDefaults(spec);
-    static override spec = spec;
-  };
-  defineClass(`Palvora.view.${spec.className}`, page, { typeName: spec.id });
+/** Defines a page class for each spec, `Palvora.view.<className>` (done by each edition's pages). */
+export function defineEditionPages(specs: PageSpec[]): void {
+  for (const spec of specs) {
+    const page = class extends EditionPage {
+      static override defaults: Config = pageDefaults(spec);
+      static override spec = spec;
+    };
+    defineClass(`Palvora.view.${spec.className}`, page, { typeName: spec.id });
+  }
 }

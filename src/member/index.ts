@@ -2,8 +2,6 @@
 // this build's edition's own screens (src/member/<edition>/).
 import './settingsMenu.ts';
 import './ReferAFriendController.ts';
-import './NurseCallbackRequest.ts';
-import './FreeLocalNurses.ts';
 import './HelpController.ts';
 import './AboutMe.ts';
 import './editionPages.ts';

@@ -1,2 +1,3 @@
-// Registers the tas member screens: the health plans page.
+// Registers the tas member screens: the health plans page and the benefit pages.
 import './HealthPlans.ts';
+import './pages.ts';

@@ -1,29 +1,18 @@
-// The kiv cards before the due date (eligibility, member ID, passcode), the two panels they
-// share with account recovery, and the recovery screens.
-import {
-  FormPanel,
-  Panel,
-  defineClass,
-  type Checkbox,
-  type Config,
-  type TextField,
-} from '../../kit/index.ts';
+// The two panels of the kiv member-ID and passcode cards (kiv/cards.ts), shared with account
+// recovery, and the recovery screens, which the start-up opens in any edition whose stored
+// passcode is locked.
+import { FormPanel, Panel, defineClass, type Config, type TextField } from '../../kit/index.ts';
 import { consts } from '../../app/helpers/consts.ts';
 import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { controller } from '../common/access.ts';
 import { maskPasscodeField } from '../passcode/TextNumber.ts';
 import {
-  ELIGIBILITY_TEXT,
-  eligibleTap,
   memberIdHelp,
   memberIdNext,
-  notifyMe,
-  notifyMeChanged,
   onMemberIdChange,
   onPasscodeBlur,
   passcodeNext,
   prepareMemberIdPanel,
-  showNotifyMeItems,
   stylePasscodeField,
   submitMemberId,
   toEntryState,
@@ -37,12 +26,12 @@ const PASSCODE_LABEL =
   'Choose a 4-digit passcode to keep your health information safe. You will need to enter ' +
   'this code every time you open the program.';
 
-function call(name: string): () => void {
+export function call(name: string): () => void {
   return () =>
     (controller<Record<string, () => void>>('RegistrationController')?.[name] ?? (() => {}))();
 }
 
-function header(title: string, back?: { id: string; action: () => void }): Config {
+export function header(title: string, back?: { id: string; action: () => void }): Config {
   return {
     type: 'titlebar',
     docked: 'top',
@@ -63,7 +52,7 @@ function header(title: string, back?: { id: string; action: () => void }): Confi
   };
 }
 
-function memberLabel(id: string): Config {
+export function memberLabel(id: string): Config {
   return {
     type: 'component',
     id,
@@ -179,90 +168,12 @@ defineClass('Palvora.view.Registration.kiv.PasscodeBase', PasscodeBase, {
 });
 
 /** A screen holding a member-ID panel: its terms text is filled when the screen is created. */
-class MemberIdScreen extends FormPanel {
+export class MemberIdScreen extends FormPanel {
   override initialize(): void {
     super.initialize();
     prepareMemberIdPanel(getInfoText('TermsOfUse'));
   }
 }
-
-export class Eligibility extends FormPanel {
-  static override defaults: Config = {
-    id: 'RegKivEligibility-form',
-    classes: 'registration-card kiv-eligibility',
-    scrollable: 'vertical',
-    items: [
-      {
-        ...header('Eligibility'),
-        listeners: { painted: showNotifyMeItems },
-      },
-      { type: 'component', classes: 'kiv-eligibility-text', html: ELIGIBILITY_TEXT },
-      {
-        type: 'button',
-        id: 'i-am-eligible',
-        text: 'I am eligible, go to Registration',
-        look: 'action',
-        handler: eligibleTap,
-      },
-      {
-        type: 'component',
-        classes: 'kiv-eligibility-text',
-        html:
-          'If your company is not participating at this time, sign up to be notified via ' +
-          'email when it is available.',
-      },
-      {
-        type: 'checkboxfield',
-        id: 'notyfyCheck',
-        label: 'Notify me if the program becomes available at my company.',
-        labelWrap: true,
-        checked: false,
-        listeners: { change: (_box: Checkbox, checked: boolean) => notifyMeChanged(checked) },
-      },
-      {
-        type: 'container',
-        id: 'notifyMeItems',
-        hidden: true,
-        items: [
-          { type: 'textfield', id: 'company', placeholder: 'Company I work for' },
-          { type: 'textfield', id: 'myemail', placeholder: 'My email address' },
-          { type: 'button', id: 'notify-me', text: 'Notify me', look: 'action', handler: notifyMe },
-        ],
-      },
-    ],
-  };
-}
-defineClass('Palvora.view.Registration.kiv.Eligibility', Eligibility, {
-  typeName: 'RegKivEligibility',
-});
-
-export class Registration extends MemberIdScreen {
-  static override defaults: Config = {
-    id: 'RegKivRegistration-form',
-    classes: 'registration-card kiv-registration',
-    scrollable: 'vertical',
-    items: [
-      header('Registration', { id: 'RegKivRegistration-back', action: call('goKivEligibility') }),
-      memberLabel('RegKivTile'),
-      { type: 'MemberIDbase' },
-    ],
-  };
-}
-defineClass('Palvora.view.Registration.kiv.Registration', Registration, {
-  typeName: 'RegKivRegistration',
-});
-
-export class Passcode extends FormPanel {
-  static override defaults: Config = {
-    id: 'RegKivPasscode-form',
-    classes: 'registration-card kiv-passcode',
-    items: [
-      header('Passcode', { id: 'RegKivPasscode-back', action: call('goKivRegistration') }),
-      { type: 'PasscodeBase' },
-    ],
-  };
-}
-defineClass('Palvora.view.Registration.kiv.Passcode', Passcode, { typeName: 'RegKivPasscode' });
 
 export class RecoveryMemberID extends MemberIdScreen {
   static override defaults: Config = {

@@ -3,9 +3,7 @@ import {
   Container,
   MessageBox,
   create,
-  defineClass,
   getComponent,
-  isClassDefined,
   resetKit,
   type Button,
   type TextField,
@@ -26,35 +24,6 @@ import {
   tap,
   waitFor,
 } from '../testing.ts';
-
-// The kiv cards before the due-date card are another screen's; these stand in for them.
-const KIV_CARDS: Array<[string, string, () => unknown[]]> = [
-  ['RegKivEligibility', 'RegKivEligibility-form', () => []],
-  ['RegKivRegistration', 'RegKivRegistration-form', () => []],
-  [
-    'RegKivPasscode',
-    'RegKivPasscode-form',
-    () => [
-      { type: 'textfield', id: 'passcode-number' },
-      { type: 'button', id: 'enterPasscode', text: 'Next' },
-      { type: 'component', id: 'passcode_remember_label', html: 'Remember it' },
-    ],
-  ],
-];
-for (const [type, id, items] of KIV_CARDS) {
-  const name = `Palvora.view.Registration.kiv.StandIn${type}`;
-  if (!isClassDefined(name)) {
-    defineClass(
-      name,
-      class extends Container {
-        constructor(config: Record<string, unknown> = {}) {
-          super({ id, items: items(), ...config });
-        }
-      },
-      { typeName: type },
-    );
-  }
-}
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageBox, getComponent, resetKit, type TextField } from '../kit/index.ts';
-import { getUserSettings, setUserSetting } from '../app/helpers/dbSettings.ts';
-import { Logger } from '../app/helpers/Logger.ts';
-import { LOGS } from '../app/helpers/logs.ts';
-import { settle } from '../app/testing.ts';
-import { openScreen, startMember, type MemberTest } from './testing.ts';
+import { MessageBox, getComponent, resetKit, type TextField } from '../../kit/index.ts';
+import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { Logger } from '../../app/helpers/Logger.ts';
+import { LOGS } from '../../app/helpers/logs.ts';
+import { settle } from '../../app/testing.ts';
+import { openScreen, startMember, type MemberTest } from '../testing.ts';
 
 const OFFICE_ZIP = '69405'; // an office of the packaged list
 const UNSERVED_ZIP = '69899'; // in the state's range, served by no office

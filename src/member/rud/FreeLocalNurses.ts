@@ -8,13 +8,13 @@ import {
   type Component,
   type Config,
   type TextField,
-} from '../kit/index.ts';
-import { consts } from '../app/helpers/consts.ts';
-import { getUserSettings, setUserSetting } from '../app/helpers/dbSettings.ts';
-import { setMaxLength, setNumeric, showHealthOffice } from '../app/helpers/uiForms.ts';
-import { logEvent } from '../app/helpers/uiServices.ts';
-import { validator } from '../app/helpers/validator.ts';
-import { fieldText } from './fieldValues.ts';
+} from '../../kit/index.ts';
+import { consts } from '../../app/helpers/consts.ts';
+import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { setMaxLength, setNumeric, showHealthOffice } from '../../app/helpers/uiForms.ts';
+import { logEvent } from '../../app/helpers/uiServices.ts';
+import { validator } from '../../app/helpers/validator.ts';
+import { fieldText } from '../fieldValues.ts';
 
 export class FreeLocalNurses extends Panel {
   static override defaults: Config = {

@@ -15,16 +15,16 @@ import {
   type Config,
   type Segmented,
   type TextField,
-} from '../kit/index.ts';
-import { consts } from '../app/helpers/consts.ts';
-import { initNurseCallBackData, saveParams } from '../app/helpers/dbOperations.ts';
-import { getSetting, getUserSettings, setUserSetting } from '../app/helpers/dbSettings.ts';
-import { setMaxLength, setNumeric, type NurseAnswer } from '../app/helpers/uiForms.ts';
-import { preventClickThrough } from '../app/helpers/uiNavigation.ts';
-import { callHelper, logEvent } from '../app/helpers/uiServices.ts';
-import { validator } from '../app/helpers/validator.ts';
-import { birthDateText, fieldText } from './fieldValues.ts';
-import '../registration/passcode/TextNumber.ts';
+} from '../../kit/index.ts';
+import { consts } from '../../app/helpers/consts.ts';
+import { initNurseCallBackData, saveParams } from '../../app/helpers/dbOperations.ts';
+import { getSetting, getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { setMaxLength, setNumeric, type NurseAnswer } from '../../app/helpers/uiForms.ts';
+import { preventClickThrough } from '../../app/helpers/uiNavigation.ts';
+import { callHelper, logEvent } from '../../app/helpers/uiServices.ts';
+import { validator } from '../../app/helpers/validator.ts';
+import { birthDateText, fieldText } from '../fieldValues.ts';
+import '../../registration/passcode/TextNumber.ts';
 
 /** The example values of the labels: the state's area code, and a zip code of the state. */
 export const EXAMPLE_PHONE = __PALVORA_SETTINGS__.nurseFormExample?.phone ?? '';

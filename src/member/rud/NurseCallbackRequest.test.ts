@@ -7,17 +7,17 @@ import {
   resetKit,
   type Segmented,
   type TextField,
-} from '../kit/index.ts';
-import { apphelper } from '../app/apphelper.ts';
+} from '../../kit/index.ts';
+import { apphelper } from '../../app/apphelper.ts';
 import {
   getSetting,
   getUserSettings,
   setSetting,
   setUserSetting,
-} from '../app/helpers/dbSettings.ts';
-import { settle } from '../app/testing.ts';
+} from '../../app/helpers/dbSettings.ts';
+import { settle } from '../../app/testing.ts';
 import { IDS, NurseCallbackRequest } from './NurseCallbackRequest.ts';
-import { openScreen, startMember, type MemberTest } from './testing.ts';
+import { openScreen, startMember, type MemberTest } from '../testing.ts';
 
 const VALID_ZIP = '69403';
 let t: MemberTest;

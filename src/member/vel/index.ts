@@ -1,0 +1,2 @@
+// Registers the vel member screens: its benefit and programme pages.
+import './pages.ts';
