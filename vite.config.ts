@@ -2,9 +2,13 @@
 import { defineConfig } from 'vite';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildTarget } from './scripts/editions.mjs';
+import { EDITIONS, buildTarget } from './scripts/editions.mjs';
 import { loadSettings, releaseProblemLine, settingsForEdition } from './scripts/settings.mjs';
-import { contentSecurityPolicyPlugin, editionStylePlugin } from './scripts/edition-build.mjs';
+import {
+  contentSecurityPolicyPlugin,
+  editionCodePlugin,
+  editionStylePlugin,
+} from './scripts/edition-build.mjs';
 import { packagedFilesPlugin } from './scripts/packaged-files.mjs';
 import { homeScreenImagesPlugin } from './scripts/home-screen-images.mjs';
 
@@ -67,6 +71,8 @@ export default defineConfig(({ command, mode }) => {
         settings: isTest ? undefined : settings,
       }),
       editionStylePlugin({ edition }),
+      // A build registers its own edition's classes only; the unit tests those of every edition.
+      editionCodePlugin({ root: import.meta.dirname, editions: isTest ? EDITIONS : [edition] }),
       contentSecurityPolicyPlugin({ settings, edition, buildType }),
       homeScreenImagesPlugin({ root: import.meta.dirname, edition }),
     ],

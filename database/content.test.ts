@@ -81,6 +81,17 @@ const LISTS: [string, number, string[]][] = [
   ['SlideNavigation.json', -1, ['id', 'title', 'section', 'view', 'brand', 'control']],
 ];
 const OWN_FILES = LISTS.map(([name]) => name);
+
+// The lists that only some editions read, with those editions: the others' builds leave them out.
+const READERS: Record<string, string[]> = {
+  // The free local nurses screen and the zip-code checks.
+  'HealthOffices.json': ['rud'],
+  // The tas health plans page, and the chooser of the kiv and zub due-date card.
+  'HealthPlan.json': ['kiv', 'tas', 'zub'],
+};
+/** The lists the edition's build ships. */
+const ownFiles = (edition: string) =>
+  OWN_FILES.filter((name) => !READERS[name] || READERS[name].includes(edition));
 const TIMELINE_LISTS: [string, number, string[]][] = [
   [
     'Weeks.json',
@@ -200,9 +211,9 @@ const PLACEHOLDER = '${ BREVANT_MEMBER_SERVICES_NUMBER }';
 const FICTIONAL_TEL = /^tel:(1-)?\d{3}-555-01\d\d$/;
 
 /** Every text value of the edition's own lists, with where it stands. */
-function ownTexts(files: Files): [string, string][] {
+function ownTexts(files: Files, edition: string): [string, string][] {
   const out: [string, string][] = [];
-  for (const name of OWN_FILES) {
+  for (const name of ownFiles(edition)) {
     list(files, name).forEach((row) => {
       for (const [field, value] of Object.entries(row))
         out.push([`${name} ${row.id} ${field}`, value]);
@@ -216,7 +227,7 @@ describe.each(editions)('the %s edition', (edition) => {
 
   it('ships every JSON file as an array of flat records whose values are all text', () => {
     const json = Object.keys(files).filter((f) => f.endsWith('.json'));
-    for (const name of OWN_FILES) expect(json).toContain(name);
+    for (const name of ownFiles(edition)) expect(json).toContain(name);
     for (const name of json) {
       const parsed: unknown = JSON.parse(files[name]);
       expect(Array.isArray(parsed), name).toBe(true);
@@ -244,7 +255,16 @@ describe.each(editions)('the %s edition', (edition) => {
     ).toBe(true);
   }
 
-  it.each(LISTS)('%s has its count, exactly its fields and unique ids', checkList);
+  it.each(LISTS.filter(([name]) => ownFiles(edition).includes(name)))(
+    '%s has its count, exactly its fields and unique ids',
+    checkList,
+  );
+
+  it('carries a list that only some editions read exactly when it reads it', () => {
+    for (const [name, readers] of Object.entries(READERS)) {
+      expect(name in files, name).toBe(readers.includes(edition));
+    }
+  });
 
   // The timeline lists come from their own authors; once present they must hold the same rules.
   for (const [name, count, fields] of TIMELINE_LISTS) {
@@ -310,7 +330,7 @@ describe.each(editions)('the %s edition', (edition) => {
 
   it('keeps its texts safe for the renderer: CR LF breaks, one placeholder, distinct phone tokens', () => {
     const problems: string[] = [];
-    for (const [where, text] of ownTexts(files)) {
+    for (const [where, text] of ownTexts(files, edition)) {
       if (/(^|[^\r])\n|\r(?!\n)/.test(text)) problems.push(`${where}: bare line break`);
       if (text.split(PLACEHOLDER).length > 2) problems.push(`${where}: placeholder twice`);
       if (text.includes(';;')) problems.push(`${where}: ";;"`);
@@ -329,7 +349,7 @@ describe.each(editions)('the %s edition', (edition) => {
 
   it('uses only fictional phone numbers, mail addresses and web sites', () => {
     const problems: string[] = [];
-    for (const [where, text] of ownTexts(files)) {
+    for (const [where, text] of ownTexts(files, edition)) {
       for (const token of text.match(/tel:[^\s.]+/g) ?? []) {
         if (token !== 'tel:911' && !FICTIONAL_TEL.test(token)) problems.push(`${where}: ${token}`);
       }
@@ -573,7 +593,7 @@ describe('the fixed lists of the rud edition', () => {
     for (const row of list(files, 'Help.json')) {
       expect([row.orderID, row.parrentID, row.isViewed]).toEqual([row.id, '0', 'FALSE']);
     }
-    const plans = list(files, 'HealthPlan.json');
+    const plans = list(filesOf.get('tas')!, 'HealthPlan.json');
     expect(plans.map((p) => p.id)).toEqual(plans.map((_, i) => String(i + 1)));
     expect(new Set(plans.map((p) => p.name)).size).toBe(plans.length);
     expect(plans.every((p) => p.isSelected === 'FALSE' && p.description.trim() !== '')).toBe(true);

@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EDITIONS } from './editions.mjs';
 import { fillSettings } from './packaged-files.mjs';
 import { loadSettings, releaseProblemLine, releaseProblems } from './settings.mjs';
 
@@ -172,7 +173,34 @@ describe('the settings named in the packaged texts', () => {
   );
 });
 
-describe('release builds of three editions', () => {
+/** Pieces that belong to some editions, and those editions: every other build lacks them. */
+const EDITION_PIECES = [
+  // Registration cards, controllers and texts of the edition folders.
+  ['Palvora.view.Registration.rud.MyDueDate', ['rud', 'kiv', 'zub']],
+  ['Palvora.view.Registration.rud.MedicaidID', ['rud']],
+  ['Other Ostrevia residents continue here', ['rud', 'kiv', 'zub']],
+  ['Palvora.controller.RegistrationTAS', ['tas']],
+  ['Palvora.view.Registration.tas.MyDueDate', ['tas']],
+  ['Start using Orbisle Tovarel', ['tas']],
+  ['Palvora.controller.RegistrationMOK', ['mok']],
+  ['Enter your Kestmoor ID number', ['mok']],
+  ['Palvora.controller.RegistrationVEL', ['vel']],
+  ['Enter your Palvora ID number', ['vel']],
+  // The small marks of the mok and vel registration cards, inlined into their code.
+  [/%3ctitle%3eWenloft%20mark/, ['mok']],
+  [/%3ctitle%3eFerrolin%20mark/, ['vel']],
+  // Member screens of one edition.
+  ['Palvora.view.tas.HealthPlans', ['tas']],
+  // The member-ID rules of the mok sheet.
+  ['#medicalidButtonCall', ['mok']],
+  // The lists that only some editions read, as packaged content.
+  ['"HealthOffices.json":', ['rud']],
+  ['"HealthPlan.json":', ['kiv', 'tas', 'zub']],
+];
+
+const BUILT = EDITIONS;
+
+describe('release builds of every edition', () => {
   let out;
   const built = {};
   const text = (edition) =>
@@ -186,7 +214,7 @@ describe('release builds of three editions', () => {
     const settingsFile = join(out, 'settings.json');
     writeFileSync(settingsFile, JSON.stringify(RELEASE));
     const results = await Promise.all(
-      ['rud', 'vel', 'zub'].map((edition) =>
+      BUILT.map((edition) =>
         run({
           EDITION: edition,
           BUILD_TYPE: 'production',
@@ -196,7 +224,7 @@ describe('release builds of three editions', () => {
         }),
       ),
     );
-    for (const [i, edition] of ['rud', 'vel', 'zub'].entries()) {
+    for (const [i, edition] of BUILT.entries()) {
       expect(results[i].stderr).toBe('');
       expect(results[i].code).toBe(0);
       built[edition] = text(edition);
@@ -226,11 +254,18 @@ describe('release builds of three editions', () => {
     expect(built.rud).toContain(RELEASE.hosts.eligibility);
   });
 
-  it.each(['rud', 'vel', 'zub'])('%s ships its own style sheet and info texts only', (edition) => {
+  it.each(BUILT)('%s ships its own style sheet and info texts only', (edition) => {
     const names = files(join(out, edition)).map((f) => f.slice(join(out, edition).length + 1));
     const sheets = names.filter((n) => /^assets\/(kiv|rud|tas|mok|vel|zub)-[\w-]+\.css$/.test(n));
     expect(sheets.map((n) => n.split('/')[1].split('-')[0])).toEqual([edition]);
-    const own = { rud: 'MyBenefits', vel: 'Orvanne', zub: null };
+    const own = {
+      rud: 'MyBenefits',
+      vel: 'Orvanne',
+      zub: null,
+      mok: 'MyWenloft',
+      kiv: 'Sunroot',
+      tas: 'MyOrbisle',
+    };
     const foreign = ['Sunroot', 'MyWenloft', 'MyOrbisle', 'Orvanne', 'MyBenefits'].filter(
       (n) => n !== own[edition],
     );
@@ -238,6 +273,15 @@ describe('release builds of three editions', () => {
     for (const name of foreign) expect(built[edition]).not.toContain(`infotexts/${name}.md`);
     // The texts got the edition's settings in place of their {{NAME}} marks.
     expect(built[edition]).not.toMatch(/\{\{\s*[A-Z_]+\s*\}\}/);
+  });
+
+  it.each(BUILT)('%s carries its own registration, screens, rules and lists only', (edition) => {
+    const wrong = EDITION_PIECES.filter(([piece, editions]) => {
+      const held =
+        typeof piece === 'string' ? built[edition].includes(piece) : piece.test(built[edition]);
+      return held !== editions.includes(edition);
+    }).map(([piece]) => String(piece));
+    expect(wrong).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,35 @@
-// Vite plugins of an edition's build: its own style sheet only, and the page's
+// Vite plugins of an edition's build: its own code and style sheet only, and the page's
 // Content-Security-Policy.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { SERVICE_EDITIONS } from './editions.mjs';
+
+/** The areas whose edition folders are code modules: `virtual:edition-<area>`. */
+const CODE_AREAS = ['registration', 'member'];
+
+/**
+ * `virtual:edition-registration` and `virtual:edition-member`: import the edition's own folder
+ * of that area, `src/<area>/<edition>/index.ts`, which registers its classes, so that a build
+ * holds no other edition's folder. The unit tests pass every edition, so that one run covers
+ * them all.
+ */
+export function editionCodePlugin({ root, editions }) {
+  const ids = new Map(CODE_AREAS.map((area) => [`\0virtual:edition-${area}`, area]));
+  return {
+    name: 'palvora-edition-code',
+    resolveId(id) {
+      return ids.has('\0' + id) ? '\0' + id : null;
+    },
+    load(id) {
+      const area = ids.get(id);
+      if (!area) return null;
+      return editions
+        .filter((code) => existsSync(join(root, 'src', area, code, 'index.ts')))
+        .map((code) => `import ${JSON.stringify(`/src/${area}/${code}/index.ts`)};\n`)
+        .join('');
+    },
+  };
+}
 
 const STYLE_ID = 'virtual:edition-style';
 const RESOLVED_STYLE_ID = '\0' + STYLE_ID;

@@ -1,6 +1,7 @@
 // Vite plugin: the packaged content files of one edition as a module, so that the app can
-// fill its in-memory file map before it launches. Files under database/ are the base; files
-// under database/editions/<edition>/ replace or add to them for that edition only.
+// fill its in-memory file map before it launches. Files under database/ are the base, less the
+// lists that only some editions read (BASE_FILE_EDITIONS); files under
+// database/editions/<edition>/ replace or add to them for that edition only.
 // A text names a phone line or web site of its edition's settings as {{NAME}} (the `lines` and
 // `sites` of the build settings): the build writes the setting's value in its place, so that a
 // page's text and its buttons show the same number. A name the edition lacks stops the build.
@@ -23,6 +24,15 @@ function walk(dir, skip) {
   }
   return out;
 }
+
+/** Base lists that only some editions read, with those editions: no other build carries them. */
+export const BASE_FILE_EDITIONS = {
+  // The nurse offices of the free-local-nurses screen and of the zip-code check.
+  'HealthOffices.json': ['rud'],
+  // The plans of the tas health-plans page and of the health-plan chooser of the kiv and zub
+  // due-date card (the rud edition hides that chooser).
+  'HealthPlan.json': ['kiv', 'tas', 'zub'],
+};
 
 const SETTING_NAME = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
 
@@ -55,7 +65,12 @@ export function collectPackagedFiles(root, edition, settings) {
   const add = (dir, full) => {
     paths[relative(dir, full).split(sep).join('/')] = full;
   };
-  for (const full of walk(base, (p) => p === editions)) add(base, full);
+  for (const full of walk(base, (p) => p === editions)) {
+    const name = relative(base, full).split(sep).join('/');
+    if (!Object.hasOwn(BASE_FILE_EDITIONS, name) || BASE_FILE_EDITIONS[name].includes(edition)) {
+      add(base, full);
+    }
+  }
   const ownDir = join(editions, edition);
   for (const full of walk(ownDir)) add(ownDir, full);
   const files = {};

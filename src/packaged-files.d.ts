@@ -10,3 +10,9 @@ declare module 'virtual:edition-style' {
   /** Loads that edition's style sheet. */
   export const load: () => Promise<unknown>;
 }
+
+/** Registers this build's edition's registration classes (src/registration/<edition>/). */
+declare module 'virtual:edition-registration' {}
+
+/** Registers this build's edition's own member screens (src/member/<edition>/). */
+declare module 'virtual:edition-member' {}

@@ -1,8 +1,5 @@
-// The registration road, fetched after the first screen: every edition's registration, the
+// The registration road, fetched after the first screen: the edition's registration, the
 // passcode set-up, the lock and recovery screens, and the Settings controller's members for them.
 import '../registration/index.ts';
 import '../registration/passcode/index.ts';
-import '../registration/tas/index.ts';
-import '../registration/mok/index.ts';
-import '../registration/vel/index.ts';
 import '../app/controllers/Settings.ts';

@@ -1,6 +1,6 @@
 // The due-date card of the editions that show their programme in a title bar (mok and vel):
 // the two dates, numbered, and one button; filled from the registration object when shown.
-import type { Config } from '../../kit/index.ts';
+import { defineClass, type Config } from '../../kit/index.ts';
 import { DueDateForm, dateFields } from './DueDateForm.ts';
 
 export interface ProgrammeFormLook {
@@ -58,4 +58,18 @@ export class ProgrammeDueDateForm extends DueDateForm {
     super.initialize();
     this.on('activate', () => this.editionController()?.setDataInField?.());
   }
+}
+
+/** Defines the programme due-date card of mok or vel, `Palvora.view.Registration.<code>.MyDueDate`. */
+export function defineProgrammeDueDate(
+  code: 'mok' | 'vel',
+  typeName: string,
+  look: ProgrammeFormLook,
+): typeof ProgrammeDueDateForm {
+  class EditionDueDate extends ProgrammeDueDateForm {
+    static override defaults: Config = { classes: 'registration-card registration-duedate' };
+    static override formEdition = code;
+    static override look = look;
+  }
+  return defineClass(`Palvora.view.Registration.${code}.MyDueDate`, EditionDueDate, { typeName });
 }

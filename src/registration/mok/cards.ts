@@ -1,4 +1,4 @@
-// The mok cards after the due-date card: the member ID card and the Terms card, and the card
+// The mok cards: the due-date card, the member ID card and the Terms card, and the card
 // container that holds them.
 import { defineClass } from '../../kit/index.ts';
 import { device } from '../../app/device.ts';
@@ -6,8 +6,15 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { descriptor } from '../../app/platform.ts';
 import mokLogo from '../../../resources/images/logo/mark-mok.svg?url';
 import { ui } from '../common/access.ts';
+import { defineProgrammeDueDate } from '../common/programmeForm.ts';
 import { defineEditionNavigation, defineEditionTerms } from '../tas/editionCards.ts';
 import { IdCard, idCardController, type IdCardLook } from '../tas/idCard.ts';
+
+export const MokDueDate = defineProgrammeDueDate('mok', 'PVmyDueDataMOK', {
+  programme: 'Wenloft',
+  logo: mokLogo,
+  buttonText: 'Next',
+});
 
 const PLACEHOLDER = 'Member ID number';
 

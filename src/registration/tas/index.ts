@@ -1,4 +1,4 @@
-// Registers the tas registration: its controller, card container and Terms card.
-import '../common/editionForms.ts';
+// Registers the tas registration: its controller, due-date card, card container and Terms card.
+import './MyDueDate.ts';
 import './RegistrationTAS.ts';
 import './cards.ts';

@@ -1,32 +1,9 @@
-// The due-date cards of the editions whose registration the common controller drives with an
-// edition controller: tas (with the names and the employer), mok and vel.
+// The tas due-date card: the two dates, then the names and the employer, one row per field
+// with its label on the left.
 import { defineClass, type Config, type TextField } from '../../kit/index.ts';
 import { autoCapitalize } from '../../app/helpers/uiText.ts';
-import mokLogo from '../../../resources/images/logo/mark-mok.svg?url';
-import velLogo from '../../../resources/images/logo/mark-vel.svg?url';
-import { ui } from './access.ts';
-import { DueDateForm, dateFields } from './DueDateForm.ts';
-import { ProgrammeDueDateForm } from './programmeForm.ts';
-
-export class MokDueDate extends ProgrammeDueDateForm {
-  static override defaults: Config = { classes: 'registration-card registration-duedate' };
-  static override formEdition = 'mok' as const;
-  static override look = { programme: 'Wenloft', logo: mokLogo, buttonText: 'Next' };
-}
-
-defineClass('Palvora.view.Registration.mok.MyDueDate', MokDueDate, {
-  typeName: 'PVmyDueDataMOK',
-});
-
-export class VelDueDate extends ProgrammeDueDateForm {
-  static override defaults: Config = { classes: 'registration-card registration-duedate' };
-  static override formEdition = 'vel' as const;
-  static override look = { programme: 'Tovarel', logo: velLogo, buttonText: 'Finish' };
-}
-
-defineClass('Palvora.view.Registration.vel.MyDueDate', VelDueDate, {
-  typeName: 'PVmyDueDataVEL',
-});
+import { ui } from '../common/access.ts';
+import { DueDateForm, dateFields } from '../common/DueDateForm.ts';
 
 /** The tas text fields and the registration-object keys they fill. */
 const TAS_TEXT_FIELDS: Array<[id: string, key: string, label: string, placeholder: string]> = [

@@ -1,0 +1,2 @@
+// Registers the tas member screens: the health plans page.
+import './HealthPlans.ts';
