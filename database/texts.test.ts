@@ -274,11 +274,7 @@ const PICTURES = [
   'weeks/week-general.svg',
   ...range(6, 40).map((w) => `thumb/thumb${w}.png`),
   ...range(1, 20).map((n) => `hearts/heart${n}.svg`),
-  ...['milestones', 'symptoms', 'benefits', 'nurse', 'weight', 'hotlist', 'zovivazid'].map(
-    (c) => `bar/${c}.svg`,
-  ),
-  'bar/reminders.svg',
-  'bar/settings.svg',
+  'bar/bar.svg',
   'feed/frame.svg',
   'feed/clipboard.svg',
   'book.svg',

@@ -42,6 +42,26 @@ test.describe('database worker', () => {
       value,
     );
   });
+
+  test('keeps what was written before and after a quiet spell empties its log', async ({
+    page,
+  }) => {
+    await openDbPage(page);
+    await page.evaluate(() => (window as unknown as DbWindow).__db.put('before', 'b1'));
+    // Long enough for the worker to fold its write-ahead log into the file.
+    await page.waitForTimeout(1600);
+    await page.evaluate(() => (window as unknown as DbWindow).__db.put('after', 'a1'));
+    await page.reload();
+    await openDbPage(page);
+    await page.waitForTimeout(1600);
+    await page.reload();
+    await openDbPage(page);
+    expect(
+      await page.evaluate(() =>
+        Promise.all(['before', 'after'].map((k) => (window as unknown as DbWindow).__db.get(k))),
+      ),
+    ).toEqual(['b1', 'a1']);
+  });
 });
 
 test('the database keeps its data across a browser restart', async () => {

@@ -147,13 +147,16 @@ function settingsController(): Settings {
   return palvora.app!.controller<Settings>('Settings')!;
 }
 
-/** Marks the first screen once painted, then fetches the code of the other screens. */
+/**
+ * Marks the first screen once painted, then fetches the code of the other screens. A task
+ * queued from the frame's animation callback runs once that frame has been painted.
+ */
 function markFirstScreen(): void {
   requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
+    setTimeout(() => {
       performance.mark('first-screen');
       void loadDeferredCode();
-    }),
+    }, 0),
   );
 }
 

@@ -29,6 +29,8 @@ const WAIT_FOR_PREDECESSOR_MS = 1000;
 const PRAGMAS =
   'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=WAL; PRAGMA synchronous=NORMAL;';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Quiet time after the last statement before the write-ahead log is emptied. */
+const CHECKPOINT_AFTER_MS = 1000;
 
 // A write the browser refuses for want of space reaches the engine only as an I/O error; the
 // pool reports the browser's own error through the engine's error log, where it is noted: a
@@ -46,6 +48,8 @@ const isQuotaError = (a: unknown) => {
     if (args.some(isQuotaError)) quotaExceeded = true;
     console.error(...args);
   },
+  // Only the pool store is used: the engine's other stores are not set up at each start.
+  disable: { vfs: { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
 };
 
 const storageFull = (detail: string): SqlError => ({
@@ -133,11 +137,17 @@ async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
       };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       return async (name) => {
-        // Each database needs a slot for its file and one for its write-ahead log.
-        if (Number(pool.getFileCount()) + 2 > Number(pool.getCapacity())) await pool.addCapacity(4);
-        const db = new pool.OpfsSAHPoolDb(fileOf(name));
+        // A new database needs a slot for its file and one for its write-ahead log.
+        const file = fileOf(name);
+        const isNew = !pool.getFileNames().includes(file);
+        if (isNew && Number(pool.getFileCount()) + 2 > Number(pool.getCapacity())) {
+          await pool.addCapacity(4);
+        }
+        const db = new pool.OpfsSAHPoolDb(file);
         db.exec(PRAGMAS);
-        return rawDatabase(db, sqlite3.capi);
+        const raw = rawDatabase(db, sqlite3.capi);
+        openDatabases.push(raw);
+        return raw;
       };
     } catch (e) {
       lastError = e;
@@ -146,6 +156,28 @@ async function openPool(): Promise<(name: string) => Promise<RawDatabase>> {
     }
   }
   throw lastError;
+}
+
+/**
+ * The write-ahead log is folded into the database file and emptied once the worker has been
+ * quiet for a while, so that the next start, which reads the whole log, opens fast.
+ */
+const openDatabases: RawDatabase[] = [];
+let checkpointTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** After each run the quiet time starts again. */
+function scheduleCheckpoint(): void {
+  clearTimeout(checkpointTimer);
+  checkpointTimer = setTimeout(() => {
+    for (const db of openDatabases) {
+      if (db.autocommit && !db.autocommit()) continue; // a transaction is still open
+      try {
+        db.selectValue('PRAGMA wal_checkpoint(TRUNCATE)');
+      } catch {
+        // Busy or failing: the log stays as it is and is read at the next start.
+      }
+    }
+  }, CHECKPOINT_AFTER_MS);
 }
 
 function openFailure(e: unknown): SqlError {
@@ -168,7 +200,8 @@ ready.then(
 scope.onmessage = (e) => {
   const m = e.data;
   if (m.op === 'engine') return handOver(m.module);
-  void engine
-    .run(m.db, m.steps)
-    .then((answers) => scope.postMessage({ type: 'answer', id: m.id, answers }));
+  void engine.run(m.db, m.steps).then((answers) => {
+    scope.postMessage({ type: 'answer', id: m.id, answers });
+    scheduleCheckpoint();
+  });
 };
