@@ -14,7 +14,7 @@ export class ReferAFriend extends Container {
         flex: 1,
         html:
           '<p>Do you know someone who might like to use Tovarel? We will create an email for you ' +
-          'that you can customize and send to your friends.</p><br/>' +
+          'that you can customize and send to your friends.</p>' +
           '<p>This email will be sent from your own private email account, to make it extra ' +
           'easy and secure.</p>',
       },
