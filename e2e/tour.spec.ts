@@ -463,6 +463,12 @@ for (const edition of EDITIONS) {
         try {
           await screen.open(t);
           await page.waitForTimeout(300);
+          // The click guard lifts a while after a screen opens (later on a busy machine); a
+          // guard that stays up is reported by the tap checks below.
+          await page
+            .locator('#screen')
+            .waitFor({ state: 'hidden', timeout: 5000 })
+            .catch(() => {});
           const top = screen.root ? { root: screen.root, floating: false } : await t.topLayer();
           root = top.root;
           const extra = top.floating ? [] : ['#palvoratoolbar'];
