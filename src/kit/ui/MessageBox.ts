@@ -153,6 +153,7 @@ export class MessageBox extends Panel {
     this.titleBar.setTitle(html ?? '');
     if (html) this.titleBar.show();
     else this.titleBar.hide();
+    this.el.classList.toggle('k-msgbox-untitled', !html);
     // The dialog is named by its title, or by its message when it has none.
     this.el.setAttribute('aria-labelledby', html ? this.titleBar.titleEl.id : this.messageEl.el.id);
     return this;
