@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  Button,
   Component,
   Container,
+  Image,
+  TextField,
   Controller,
   classNameOf,
   create,
@@ -455,6 +458,41 @@ describe('templated components and scrolling', () => {
     expect(c.isScrollable()).toBe(true);
     c.setScrollable(false);
     expect(c.scroller()).toBeNull();
+  });
+
+  it('scrolls a plain component: its content, set before or after, moves into the scroller', () => {
+    const c = new Component({ html: '<p>first</p>', scrollable: 'vertical' });
+    expect(c.isScrollable()).toBe(true);
+    expect(query((x) => x.isScrollable())).toContain(c);
+    const content = c.scroller()!.contentEl();
+    expect(content.parentElement).toBe(c.el);
+    expect(c.el.classList).toContain('k-scroll-vertical');
+    expect(content.innerHTML).toBe('<p>first</p>');
+    expect(c.el.tabIndex).toBe(0);
+    c.setHtml('<p>second</p>');
+    expect(c.el.children).toHaveLength(1);
+    expect(content.innerHTML).toBe('<p>second</p>');
+    c.setScrollable(false);
+    expect(c.isScrollable()).toBe(false);
+    expect(c.el.classList).not.toContain('k-scrollable');
+    expect(c.el.hasAttribute('tabindex')).toBe(false);
+
+    const later = new Component({ html: 'text' });
+    later.setScrollable({ direction: 'vertical', directionLock: true });
+    expect(later.scroller()!.contentEl().textContent).toBe('text');
+  });
+
+  it('refuses scrolling loudly where the root holds parts of its own, and frees the id', () => {
+    for (const [make, name] of [
+      [() => new Button({ id: 'no-scroll', scrollable: 'vertical' }), 'kit.view.Button'],
+      [() => new TextField({ id: 'no-scroll', scrollable: true }), 'kit.view.TextField'],
+      [() => new Image({ id: 'no-scroll', scrollable: 'vertical' }), 'kit.view.Image'],
+    ] as const) {
+      expect(make).toThrow(`${name} "no-scroll" cannot scroll`);
+      expect(getComponent('no-scroll')).toBeUndefined();
+    }
+    expect(() => new Button({}).setScrollable('vertical')).toThrow('cannot scroll');
+    expect(new Button({ scrollable: false }).isScrollable()).toBe(false);
   });
 
   it('reports one scrollstart per scroll and a scrollend once it rests', () => {

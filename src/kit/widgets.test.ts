@@ -396,6 +396,24 @@ describe('message boxes', () => {
     expect(box.buttonBar.isHidden()).toBe(false);
   });
 
+  it('lets the keyboard reach a text that scrolls: asked to, or taller than its room', () => {
+    const box = new MessageBox();
+    const text = box.messageEl.el;
+    let tall = false;
+    Object.defineProperty(text, 'scrollHeight', { get: () => (tall ? 900 : 100) });
+    Object.defineProperty(text, 'clientHeight', { get: () => 100 });
+    box.show({ title: 'Short', message: 'fits', buttons: MessageBox.OK });
+    expect(text.hasAttribute('tabindex')).toBe(false);
+    tall = true;
+    box.show({ title: 'Long', message: 'runs on', buttons: MessageBox.OK });
+    expect(text.tabIndex).toBe(0);
+    tall = false;
+    box.show({ title: 'Asked', message: 'fits', buttons: MessageBox.OK, scrollable: true });
+    expect(text.tabIndex).toBe(0);
+    box.show({ title: 'Short', message: 'fits', buttons: MessageBox.OK, scrollable: false });
+    expect(text.hasAttribute('tabindex')).toBe(false);
+  });
+
   it('turns every box animation off with the class switch', () => {
     setAnimationsEnabled(true);
     MessageBox.animations = false;

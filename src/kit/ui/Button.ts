@@ -23,6 +23,11 @@ export class Button extends Component {
     return false;
   }
 
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
+
   protected override buildContent(config: Config): void {
     const el = this.el;
     keyboardTappable(el);
@@ -206,6 +211,11 @@ export class Image extends Component {
   static override defaults: Config = { baseClass: 'k-image', src: '', alt: '' };
 
   declare imgEl: HTMLImageElement;
+
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
 
   protected override buildContent(config: Config): void {
     this.imgEl = document.createElement('img');

@@ -1,7 +1,7 @@
 // The base of every visible piece: a root element carrying the component id, visibility,
 // style classes, content, size, element events, queries and destroy.
 
-import { Base, defineClass, matchesType, type Config } from '../core/Base.ts';
+import { Base, classNameOf, defineClass, matchesType, type Config } from '../core/Base.ts';
 import type { Listener, ListenerOwner } from '../core/Observable.ts';
 import { toTemplate, type TemplateInput } from '../core/deps.ts';
 import type { TemplateLike } from '../core/contracts.ts';
@@ -11,6 +11,7 @@ import { claimId, generateId, releaseId } from './registry.ts';
 import { addElementHandler, ELEMENT_EVENTS, type ElementHandler } from './gestures.ts';
 import { nextFloatingZ } from './layers.ts';
 import { schedulePainted, unmarkPainted } from './painted.ts';
+import { normalizeScrollable, Scroller, type ScrollableInput } from './Scroller.ts';
 import type { Container } from './Container.ts';
 
 export type Selector = string | ((c: Component) => boolean);
@@ -55,6 +56,7 @@ export function selectorMatches(c: Component, selector: Selector): boolean {
 export class Component extends Base implements ListenerOwner {
   static override defaults: Config = {
     baseClass: 'k-component',
+    scrollable: false,
   };
 
   declare id: string;
@@ -74,6 +76,11 @@ export class Component extends Base implements ListenerOwner {
   declare _floating: boolean;
   declare _docked: DockSide | null;
   declare _suspendCount: number;
+  declare _scroller: Scroller | null;
+  declare _scrollView: HTMLElement | undefined;
+  declare _scrollContent: HTMLElement | undefined;
+  /** The root took the keyboard's focus because it scrolls. */
+  declare _scrollFocus: boolean;
 
   protected override runCreation(config: Config): void {
     this.parent = null;
@@ -84,6 +91,8 @@ export class Component extends Base implements ListenerOwner {
     this._paintedMark = false;
     this._hiddenByCard = false;
     this._suspendCount = 0;
+    this._scroller = null;
+    this._scrollFocus = false;
     this.adoptUnknownConfig(config);
     this.initConfig(config);
     const generated = config.id == null || config.id === '';
@@ -96,6 +105,7 @@ export class Component extends Base implements ListenerOwner {
       this._docked = config.docked ?? null;
       this.el = this.render(config);
       this.el.id = this.id;
+      if (config.scrollable) this.setScrollable(config.scrollable);
       this.applyCommonConfig(config);
       this.buildContent(config);
       this.addListenerTables(config.listeners);
@@ -302,7 +312,7 @@ export class Component extends Base implements ListenerOwner {
 
   /** Element that holds the component's own HTML content. */
   htmlTarget(): HTMLElement {
-    return this.el;
+    return this._scrollContent ?? this.el;
   }
 
   setHtml(html: string): this {
@@ -442,8 +452,74 @@ export class Component extends Base implements ListenerOwner {
     return undefined;
   }
 
+  // ---- scrolling -----------------------------------------------------------------------
+
+  /**
+   * Whether the component can scroll its content. One that draws parts of its own in its root
+   * (a button, a field, a picture) cannot: it refuses `scrollable` instead of ignoring it.
+   */
+  protected canScroll(): boolean {
+    return true;
+  }
+
+  /**
+   * The element that scrolls and the one that holds what it scrolls. A plain component scrolls
+   * its root, its content moved into an inner element so that the content can be sized apart.
+   */
+  protected scrollParts(): { view: HTMLElement; content: HTMLElement } {
+    if (!this._scrollContent) {
+      const content = document.createElement('div');
+      content.className = 'k-scroll-content';
+      content.append(...this.el.childNodes);
+      this.el.appendChild(content);
+      this._scrollContent = content;
+    }
+    return { view: this.el, content: this._scrollContent };
+  }
+
+  setScrollable(v: ScrollableInput): this {
+    const cfg = normalizeScrollable(v);
+    if (!cfg) {
+      this._scroller?.detach();
+      this._scroller = null;
+      this._scrollView?.classList.remove('k-scrollable');
+      if (this._scrollFocus) this.el.removeAttribute('tabindex');
+      this._scrollFocus = false;
+      return this;
+    }
+    if (!this.canScroll()) {
+      throw new Error(
+        `${classNameOf(this) ?? 'A component'} "${this.id}" cannot scroll: put it in a scrolling container`,
+      );
+    }
+    if (this._scroller) {
+      this._scroller.apply(cfg);
+      return this;
+    }
+    const { view, content } = this.scrollParts();
+    this._scrollView = view;
+    this._scroller = new Scroller(view, content, cfg);
+    view.classList.add('k-scrollable');
+    // A text that scrolls can be reached and scrolled from the keyboard too.
+    if (view === this.el && !view.hasAttribute('tabindex')) {
+      view.tabIndex = 0;
+      this._scrollFocus = true;
+    }
+    if (cfg.initialOffset != null) {
+      const offset = cfg.initialOffset;
+      this.on('painted', () => this._scroller?.scrollTo(null, resolveOffset(offset)), {
+        once: true,
+      });
+    }
+    return this;
+  }
+
   isScrollable(): boolean {
-    return false;
+    return !!this._scroller;
+  }
+
+  scroller(): Scroller | null {
+    return this._scroller;
   }
 
   // ---- destroy -------------------------------------------------------------------------
@@ -474,3 +550,7 @@ export class Component extends Base implements ListenerOwner {
 }
 
 defineClass('kit.view.Component', Component, { typeName: 'component' });
+
+function resolveOffset(v: number | (() => number)): number {
+  return typeof v === 'function' ? v() : v;
+}

@@ -5,7 +5,6 @@ import { mayAnimate } from '../core/animation.ts';
 import { Component, type Selector } from './Component.ts';
 import type { KitEvent } from './gestures.ts';
 import { schedulePainted, unmarkPainted } from './painted.ts';
-import { normalizeScrollable, Scroller, type ScrollableInput } from './Scroller.ts';
 
 export type LayoutType = 'auto' | 'vbox' | 'hbox' | 'fit' | 'card';
 
@@ -39,7 +38,6 @@ export class Container extends Component {
   declare _layout: LayoutConfig;
   declare _active: Component | null;
   declare _history: Component[];
-  declare _scroller: Scroller | null;
   declare _building: boolean;
   declare _tx: number;
   declare _dragRefused: boolean;
@@ -61,7 +59,6 @@ export class Container extends Component {
     this._innerItems = [];
     this._active = null;
     this._history = [];
-    this._scroller = null;
     this._layout = normalizeLayout(config.layout);
     this.applyLayout();
     return el;
@@ -70,7 +67,6 @@ export class Container extends Component {
   protected override buildContent(config: Config): void {
     this._tx = 0;
     if (config.draggable) this.enableDragging();
-    if (config.scrollable) this.setScrollable(config.scrollable);
     const items = config.items ? (Array.isArray(config.items) ? config.items : [config.items]) : [];
     this._building = true;
     try {
@@ -172,34 +168,9 @@ export class Container extends Component {
 
   // ---- scrolling -----------------------------------------------------------------------
 
-  setScrollable(v: ScrollableInput): this {
-    const cfg = normalizeScrollable(v);
-    if (!cfg) {
-      this._scroller?.detach();
-      this._scroller = null;
-      this.bodyEl.classList.remove('k-scrollable');
-      return this;
-    }
-    if (this._scroller) this._scroller.apply(cfg);
-    else {
-      this._scroller = new Scroller(this.bodyEl, this.innerEl, cfg);
-      this.bodyEl.classList.add('k-scrollable');
-      if (cfg.initialOffset != null) {
-        const offset = cfg.initialOffset;
-        this.on('painted', () => this._scroller?.scrollTo(null, resolveOffset(offset)), {
-          once: true,
-        });
-      }
-    }
-    return this;
-  }
-
-  override isScrollable(): boolean {
-    return !!this._scroller;
-  }
-
-  scroller(): Scroller | null {
-    return this._scroller;
+  /** A container scrolls its body; its docked items stay where they are. */
+  protected override scrollParts(): { view: HTMLElement; content: HTMLElement } {
+    return { view: this.bodyEl, content: this.innerEl };
   }
 
   // ---- children ------------------------------------------------------------------------
@@ -468,10 +439,6 @@ export class Container extends Component {
     for (const child of this.items()) child.destroy();
     this._scroller?.detach();
   }
-}
-
-function resolveOffset(v: number | (() => number)): number {
-  return typeof v === 'function' ? v() : v;
 }
 
 function descendantOf(c: Component, selector: Selector): Component | undefined {

@@ -130,6 +130,7 @@ export class MessageBox extends Panel {
     const wasHidden = this.isHidden();
     super.show();
     if (!wasHidden) this.raiseFloating();
+    this.markScrollingText();
     if (this._prompt) {
       const prompt = this._prompt;
       prompt.focus();
@@ -215,18 +216,24 @@ export class MessageBox extends Panel {
     if ('zIndex' in o) this.config.zIndex = o.zIndex ?? undefined;
     if ('showAnimation' in o) this.config.showAnimation = o.showAnimation;
     if ('hideOnMaskTap' in o) this.config.hideOnMaskTap = !!o.hideOnMaskTap;
-    if ('scrollable' in o) {
-      // A text that scrolls can be reached and scrolled from the keyboard too.
-      const el = this.messageEl.el;
-      el.classList.toggle('k-msgbox-scroll', !!o.scrollable);
-      if (o.scrollable) el.tabIndex = 0;
-      else el.removeAttribute('tabindex');
-    }
+    if ('scrollable' in o) this.messageEl.el.classList.toggle('k-msgbox-scroll', !!o.scrollable);
     const pos = o.position;
     this.el.classList.toggle('k-centered', !pos);
     this.el.style.bottom = pos?.bottom != null ? cssSize(pos.bottom) : '';
     this.el.style.right = pos?.right != null ? cssSize(pos.right) : '';
     this.setPrompt(o.prompt ?? null);
+  }
+
+  /**
+   * A text that scrolls, because it was asked to or because it is taller than the room the box
+   * has, can be reached and scrolled from the keyboard too.
+   */
+  private markScrollingText(): void {
+    const el = this.messageEl.el;
+    const scrolls =
+      el.classList.contains('k-msgbox-scroll') || el.scrollHeight > el.clientHeight + 1;
+    if (scrolls) el.tabIndex = 0;
+    else el.removeAttribute('tabindex');
   }
 
   private setPrompt(p: PromptOptions | null): void {

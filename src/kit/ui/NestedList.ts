@@ -44,14 +44,19 @@ export class NestedList extends Container {
   declare _detail: Component | null;
   declare _listScrollable: ScrollableInput;
 
+  /** `scrollable` is the inner lists' own: the nested list itself does not scroll. */
+  override initConfig(config: Config): void {
+    super.initConfig(config);
+    this._listScrollable = config.scrollable ?? 'vertical';
+    config.scrollable = false;
+  }
+
   protected override buildContent(config: Config): void {
-    const { scrollable: _ignored, ...rest } = config;
-    super.buildContent({ ...rest, items: [] });
+    super.buildContent({ ...config, items: [] });
     this._lists = [];
     this._nodes = [];
     this._detail = null;
     this._tree = null;
-    this._listScrollable = config.scrollable ?? 'vertical';
     if (config.detailCard) this.setDetailCard(config.detailCard);
     this.setStore(config.store);
   }

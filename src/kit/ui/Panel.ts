@@ -81,6 +81,11 @@ export class LoadMask extends Component {
     message: '',
   };
 
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
+
   override initialize(): void {
     super.initialize();
     this.el.setAttribute('role', 'progressbar');

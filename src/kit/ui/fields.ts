@@ -25,6 +25,11 @@ export class Field extends Component {
     return false;
   }
 
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
+
   protected override buildContent(config: Config): void {
     this.labelEl = null;
     this.wrapEl = document.createElement('div');

@@ -14,6 +14,11 @@ export class Video extends Component {
 
   declare media: HTMLVideoElement;
 
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
+
   protected override buildContent(config: Config): void {
     const v = document.createElement('video');
     v.setAttribute('playsinline', '');

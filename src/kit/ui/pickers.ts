@@ -34,6 +34,11 @@ export class Slot extends Component {
   declare _index: number;
   declare picker: SlotPicker | null;
 
+  /** Draws parts of its own in its root, so it does not scroll. */
+  protected override canScroll(): boolean {
+    return false;
+  }
+
   protected override buildContent(config: Config): void {
     this.picker = null;
     if (config.title && config.useTitles) {
