@@ -2,13 +2,17 @@
 // on screen, have every control within reach of a swipe, hit by a tap at its centre and at least
 // a finger's size, load every file it asks for, pass axe without a serious finding and raise no
 // page error. Each screen's screenshot lands in test-results/tour/<edition>/ for a person to see.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { EDITIONS, expect, test, type Edition } from './support/app.ts';
-import { inspect, PageWatch, type Finding, type KnownOpen } from './support/tour.ts';
+import { inspect, PageWatch, type Check, type Finding } from './support/tour.ts';
 import { daysAhead, TourApp } from './support/tourApp.ts';
 import { usePhoneShell, type PhoneShellWindow } from './support/phone-shell.ts';
 
 const ELIGIBLE = '1000000001';
+/** The editions whose due-date form has a header and no title bar. */
+const DUE_DATE_BARE: Edition[] = ['kiv', 'rud', 'tas', 'zub'];
+/** The number of help topics. */
+const HELP_TOPICS = content('Help').length;
 const NOT_ELIGIBLE = '1234567890';
 
 interface Screen {
@@ -21,18 +25,45 @@ interface Screen {
   root?: string;
   /** Further checks of what it asks for. */
   check?(t: TourApp): Promise<Finding[]>;
+  /** Checks of the screen as it opens, before any swipe. */
+  opened?(t: TourApp): Promise<Finding[]>;
+  /** The editions in which a part of the app leaves the screen without a title bar. */
+  noTitleBar?: Edition[];
+  /** One page of many like it: checked without axe, which its first page had. */
+  page?: boolean;
 }
 
 interface Group {
   name: string;
+  /** The sizes it is seen at; every size when missing. */
+  sizes?: Size[];
   /** The state the group's rows start from. */
   start(t: TourApp): Promise<void>;
   screens: Screen[];
 }
 
+/** The records of a content file, the edition's own where it has one. */
+function content(name: string, edition?: Edition): Array<Record<string, string>> {
+  const own = `database/editions/${edition}/${name}.json`;
+  const path = edition && existsSync(own) ? own : `database/${name}.json`;
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** The id of the record of a content file whose text is longest: the likeliest to overflow. */
+function longest(name: string, field: string, edition: Edition): string {
+  const records = content(name, edition);
+  return records.reduce((a, b) => ((b[field] ?? '').length > (a[field] ?? '').length ? b : a)).id!;
+}
+
 const registered = async (t: TourApp) => {
   await t.load();
   await t.register();
+  await t.home();
+};
+/** Due 280 days from now: the week pages open at week 1, the day pages at 280 days to go. */
+const newlyPregnant = async (t: TourApp) => {
+  await t.load();
+  await t.register(280);
   await t.home();
 };
 const fresh = (t: TourApp) => t.load();
@@ -82,6 +113,7 @@ const GROUPS: Group[] = [
       { name: 'bar-weight', open: bar('Weight') },
       { name: 'bar-hot-list', open: bar('Hot List') },
       { name: 'bar-zovivazid', open: bar('Dezi zazud') },
+      { name: 'zovivazid-how-this-works', open: tap('#BabyBootsPanel .how-this-works') },
       { name: 'bar-reminders', open: bar('Reminders') },
       { name: 'bar-settings', open: bar('Settings') },
       { name: 'week-pages', open: fromHome(tap('#week-box')) },
@@ -187,6 +219,28 @@ const GROUPS: Group[] = [
           (t) => t.type('#current-height-in input', '5'),
         ),
       },
+      { name: 'weight-twins', open: (t) => t.call('CheckWeight', 'showTwinsBox') },
+      {
+        name: 'symptom-card-longest',
+        open: fromHome((t) =>
+          t.call('FeedListController', 'showPageFromFeed', {
+            id: 'PVActionsDetail',
+            view: 'Palvora.view.SymptomDetail',
+            list: '',
+            itemId: longest('RiskTopicQuestion', 'content', t.edition),
+          }),
+        ),
+      },
+      {
+        name: 'milestone-longest',
+        open: fromHome((t) =>
+          t.call(
+            'FeedListController',
+            'openMilestone',
+            longest('Milestones', 'description', t.edition),
+          ),
+        ),
+      },
       {
         name: 'hot-list-added',
         open: fromHome((t) =>
@@ -241,9 +295,43 @@ const GROUPS: Group[] = [
     ],
   },
   {
+    name: 'help',
+    start: registered,
+    screens: Array.from({ length: HELP_TOPICS }, (_, i) => ({
+      name: `help-topic-${String(i + 1).padStart(2, '0')}`,
+      open: async (t: TourApp) => {
+        if (i === 0) await fromHome((t) => t.menu('Help'))(t);
+        else await t.back();
+        await t.tap('#PVhelp .help-row', i);
+      },
+      // After the swipes through the topic before it, a topic opens at its beginning.
+      opened: async (t: TourApp) => {
+        const down = await t.page.locator('#help-detail-text').evaluate((e) => e.scrollTop);
+        return down ? [{ check: 'text' as const, detail: `the topic opens ${down} px down` }] : [];
+      },
+    })),
+  },
+  {
+    name: 'week pages',
+    start: newlyPregnant,
+    screens: pages('week', 1, 41, fromHome(tap('#week-box'))),
+  },
+  {
+    // Seen at the small size only, the harder for a day's text: at the large one the home
+    // group's row opens them at today's page.
+    name: 'day pages',
+    sizes: ['320×568'],
+    start: newlyPregnant,
+    screens: pages('day', 280, 0, fromHome(tap('#today-box'))),
+  },
+  {
     name: 'registration',
     start: fresh,
-    screens: [{ name: 'first-launch', open: async () => {} }, ...registrationScreens()],
+    screens: [
+      // The first-launch screen of the rud edition has no top bar.
+      { name: 'first-launch', open: async () => {}, noTitleBar: ['rud'] },
+      ...registrationScreens(),
+    ],
   },
   {
     name: 'lock',
@@ -262,6 +350,28 @@ const GROUPS: Group[] = [
   },
 ];
 
+/** Every page of the week or day pages, from the first, opened by `open`, to the last. */
+function pages(kind: string, first: number, last: number, open: Screen['open']): Screen[] {
+  const step = last > first ? 1 : -1;
+  const out: Screen[] = [];
+  for (let n = first; n !== last + step; n += step) {
+    out.push({
+      name: `${kind}-${String(n).padStart(3, '0')}`,
+      open: n === first ? open : (t) => t.turnTo(n, step),
+      page: n !== first,
+      // The page shown is the one named, and it opens at the top of its text.
+      opened: async (t) => {
+        const { page, scrolled } = await t.shownPage();
+        const out: Finding[] = [];
+        if (page !== n) out.push({ check: 'open', detail: `the page shown is ${kind} ${page}` });
+        if (scrolled) out.push({ check: 'text', detail: `its text opens ${scrolled} px down` });
+        return out;
+      },
+    });
+  }
+  return out;
+}
+
 /** The registration cards of each edition, in the order a new user meets them. */
 function registrationScreens(): Screen[] {
   const start = tap('#go-first-login');
@@ -271,7 +381,12 @@ function registrationScreens(): Screen[] {
   };
   return [
     // rud, mok, zub, tas: the due date first
-    { name: 'due-date', only: ['rud', 'mok', 'zub', 'tas'], open: start },
+    {
+      name: 'due-date',
+      only: ['rud', 'mok', 'zub', 'tas'],
+      open: start,
+      noTitleBar: DUE_DATE_BARE,
+    },
     {
       name: 'date-picker',
       only: ['rud', 'mok', 'zub', 'tas'],
@@ -385,6 +500,7 @@ function registrationScreens(): Screen[] {
     {
       name: 'due-date',
       only: ['kiv'],
+      noTitleBar: DUE_DATE_BARE,
       open: async (t) => {
         await t.type('#passcode-number input', '2468');
         await t.tap('#enterPasscode');
@@ -423,95 +539,194 @@ function registrationScreens(): Screen[] {
   ];
 }
 
-/** Findings known and still to mend: the tour reports them and does not fail on them. */
-const KNOWN_OPEN: KnownOpen[] = [];
+/** The two phone sizes every screen is seen at. */
+const SIZES = [
+  { name: '390×844', viewport: { width: 390, height: 844 } },
+  { name: '320×568', viewport: { width: 320, height: 568 } },
+] as const;
+type Size = (typeof SIZES)[number]['name'];
 
-const isKnown = (edition: Edition, screen: string, f: Finding) =>
-  KNOWN_OPEN.some(
-    (k) =>
-      (k.edition === '*' || k.edition === edition) && k.screen === screen && k.check === f.check,
+/** A finding that is known and still to mend: reported, not failed on. */
+interface KnownOpen {
+  editions: Edition[] | '*';
+  /** The screen, the screens a pattern names, or '*' for every screen that shows it. */
+  screen: string | RegExp;
+  check: Check;
+  /** A text of the finding, where the check finds more than this on the screen. */
+  match?: string;
+  /** The size it shows at; both when missing. */
+  size?: Size;
+  reason: string;
+}
+
+/**
+ * Findings known and still to mend: the tour reports them and does not fail on them. Those
+ * below are the plain spots of the look that another branch is mending.
+ */
+const LOOK = 'the look of the title bars, links and check boxes is being mended';
+const KNOWN_OPEN: KnownOpen[] = [
+  { editions: '*', screen: 'lock-screen', check: 'titlebar', reason: `${LOOK}: the lock screen` },
+  {
+    editions: '*',
+    screen: '*',
+    check: 'centre',
+    match: 'palvoratoolbar',
+    reason: `${LOOK}: the toolbar's title and logo sit left of the centre`,
+  },
+  {
+    editions: '*',
+    screen: /^(calculator|medicaid-id|not-eligible|residents|terms|member-id|passcode)$/,
+    check: 'centre',
+    match: 'titlebar',
+    reason: `${LOOK}: registration titles sit right of the centre beside their back button`,
+  },
+  {
+    editions: '*',
+    screen: /^(calculator)$/,
+    check: 'centre',
+    match: 'due-date-toolbar',
+    reason: `${LOOK}: the calculator's title sits right of the centre beside its back button`,
+  },
+  {
+    screen: /^(due-date|login-id|medicaid-id)$/,
+    editions: ['mok', 'vel'],
+    check: 'centre',
+    match: 'registration-programme-bar',
+    reason: `${LOOK}: the mok and vel programme bars, beside their logo`,
+  },
+  {
+    screen: 'first-launch',
+    editions: ['kiv', 'mok', 'tas', 'vel', 'zub'],
+    check: 'centre',
+    reason: `${LOOK}: the first-launch title bar lacks its logo`,
+  },
+  {
+    editions: '*',
+    screen: /^questionnaire-(radio|next|later)$/,
+    check: 'look',
+    reason: `${LOOK}: the questionnaire's radio buttons and check boxes`,
+  },
+  {
+    editions: ['kiv'],
+    screen: 'eligibility',
+    check: 'look',
+    reason: `${LOOK}: the notify-me check box`,
+  },
+  {
+    editions: '*',
+    screen: /^((week|day)-\d+|hot-list-added|next-milestone|milestone-longest|feed-flu-shot)$/,
+    check: 'colour',
+    reason: `${LOOK}: links in the browser's blue`,
+  },
+  {
+    editions: ['kiv'],
+    screen: 'terms',
+    check: 'colour',
+    reason: `${LOOK}: links in the browser's blue`,
+  },
+];
+
+const knownFor = (edition: Edition, size: Size) =>
+  KNOWN_OPEN.filter(
+    (k) => (k.editions === '*' || k.editions.includes(edition)) && (!k.size || k.size === size),
   );
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-  actionTimeout: 5000,
-});
+test.use({ hasTouch: true, isMobile: true, actionTimeout: 5000 });
 
-for (const edition of EDITIONS) {
-  for (const group of GROUPS) {
-    const screens = group.screens.filter((s) => !s.only || s.only.includes(edition));
-    if (!screens.length) continue;
-    test(`tour of ${edition}: ${group.name}`, async ({ page }) => {
-      test.setTimeout(240_000);
-      const dir = `test-results/tour/${edition}`;
-      mkdirSync(dir, { recursive: true });
-      mkdirSync('test-results/tour/findings', { recursive: true });
-      const watch = new PageWatch(page);
-      const cdp = await page.context().newCDPSession(page);
-      const t = new TourApp(page, edition);
-      const report: Array<{ screen: string; root: string; findings: Finding[] }> = [];
-      await group.start(t);
-      watch.take();
-      let n = 0;
-      for (const screen of screens) {
-        n += 1;
-        const label = `${group.name}-${String(n).padStart(2, '0')}-${screen.name}`;
-        let findings: Finding[];
-        let root = screen.root ?? '';
-        try {
-          await screen.open(t);
-          await page.waitForTimeout(300);
-          // The click guard lifts a while after a screen opens (later on a busy machine); a
-          // guard that stays up is reported by the tap checks below.
-          await page
-            .locator('#screen')
-            .waitFor({ state: 'hidden', timeout: 5000 })
-            .catch(() => {});
-          const top = screen.root ? { root: screen.root, floating: false } : await t.topLayer();
-          root = top.root;
-          const extra = top.floating ? [] : ['#palvoratoolbar'];
-          findings = await inspect(page, cdp, { root, extra, screenshot: `${dir}/${label}.png` });
-          if (screen.check) findings.push(...(await screen.check(t)));
-        } catch (e) {
-          findings = [{ check: 'open', detail: String((e as Error).message).split('\n')[0]! }];
-          await page.screenshot({ path: `${dir}/${label}.png` }).catch(() => {});
-        }
-        findings.push(...watch.take());
-        report.push({ screen: screen.name, root, findings });
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+    for (const edition of EDITIONS) {
+      for (const group of GROUPS) tourTest(size.name, edition, group);
+    }
+  });
+}
+
+function tourTest(size: Size, edition: Edition, group: Group): void {
+  const screens = group.screens.filter((s) => !s.only || s.only.includes(edition));
+  if (!screens.length || (group.sizes && !group.sizes.includes(size))) return;
+  const known = knownFor(edition, size);
+  const names = (k: KnownOpen, screen: string) =>
+    k.screen === '*' ||
+    (typeof k.screen === 'string' ? k.screen === screen : k.screen.test(screen));
+  const covers = (k: KnownOpen, screen: string, f: Finding) =>
+    names(k, screen) && k.check === f.check && (!k.match || f.detail.includes(k.match));
+  const isKnown = (screen: string, f: Finding) => known.some((k) => covers(k, screen, f));
+  test(`tour of ${edition} at ${size}: ${group.name}`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const small = size !== SIZES[0].name;
+    const dir = `test-results/tour/${edition}${small ? `-${size}` : ''}`;
+    mkdirSync(dir, { recursive: true });
+    mkdirSync('test-results/tour/findings', { recursive: true });
+    const watch = new PageWatch(page);
+    const cdp = await page.context().newCDPSession(page);
+    const t = new TourApp(page, edition);
+    const report: Array<{ screen: string; root: string; ms: number; findings: Finding[] }> = [];
+    await group.start(t);
+    watch.take();
+    let n = 0;
+    for (const screen of screens) {
+      n += 1;
+      const label = `${group.name.replace(/ /g, '-')}-${String(n).padStart(3, '0')}-${screen.name}`;
+      let findings: Finding[];
+      let root = screen.root ?? '';
+      const started = Date.now();
+      try {
+        await screen.open(t);
+        // The click guard lifts a while after a screen opens (later on a busy machine); a
+        // guard that stays up is reported by the tap checks below.
+        if (!screen.page) await t.settle();
+        const first = screen.opened ? await screen.opened(t) : [];
+        const top = screen.root ? { root: screen.root, floating: false } : await t.topLayer();
+        root = top.root;
+        const extra = top.floating ? [] : ['#palvoratoolbar'];
+        findings = await inspect(page, cdp, {
+          root,
+          extra,
+          screenshot: `${dir}/${label}.png`,
+          // axe's findings do not change with the size of the screen: it runs at the first.
+          axe: !screen.page && size === SIZES[0].name,
+          floating: top.floating,
+          noTitleBar: screen.noTitleBar?.includes(edition),
+        });
+        findings.unshift(...first);
+        if (screen.check) findings.push(...(await screen.check(t)));
+      } catch (e) {
+        findings = [{ check: 'open', detail: String((e as Error).message).split('\n')[0]! }];
+        await page.screenshot({ path: `${dir}/${label}.png` }).catch(() => {});
       }
-      const open = report.flatMap((r) =>
-        r.findings
-          .filter((f) => !isKnown(edition, r.screen, f))
-          .map((f) => `${r.screen} [${f.check}] ${f.detail}`),
-      );
-      // Entries of the known list that this run no longer finds: each is to come off the list.
-      const mended = KNOWN_OPEN.filter(
-        (k) =>
-          (k.edition === '*' || k.edition === edition) &&
-          report.some((r) => r.screen === k.screen) &&
-          !report.some((r) => r.screen === k.screen && r.findings.some((f) => f.check === k.check)),
-      );
-      for (const k of mended) {
+      findings.push(...watch.take());
+      report.push({ screen: screen.name, root, ms: Date.now() - started, findings });
+    }
+    const open = report.flatMap((r) =>
+      r.findings
+        .filter((f) => !isKnown(r.screen, f))
+        .map((f) => `${r.screen} [${f.check}] ${f.detail}`),
+    );
+    // Entries of the known list that this run no longer finds: each is to come off the list.
+    const mended = known.filter(
+      (k) =>
+        report.some((r) => names(k, r.screen)) &&
+        !report.some((r) => r.findings.some((f) => covers(k, r.screen, f))),
+    );
+    for (const k of mended) {
+      test.info().annotations.push({
+        type: 'mended',
+        description: `${edition} ${k.screen} [${k.check}] passes now: take it off the known list`,
+      });
+    }
+    writeFileSync(
+      `test-results/tour/findings/${edition}-${size}-${group.name.replace(/ /g, '-')}.json`,
+      JSON.stringify({ edition, size, group: group.name, report, mended }, null, 1),
+    );
+    for (const r of report) {
+      for (const f of r.findings.filter((f) => isKnown(r.screen, f))) {
         test.info().annotations.push({
-          type: 'mended',
-          description: `${edition} ${k.screen} [${k.check}] passes now: take it off the known list`,
+          type: 'known open',
+          description: `${r.screen} [${f.check}] ${f.detail}`,
         });
       }
-      writeFileSync(
-        `test-results/tour/findings/${edition}-${group.name}.json`,
-        JSON.stringify({ edition, group: group.name, report, mended }, null, 1),
-      );
-      for (const r of report) {
-        for (const f of r.findings.filter((f) => isKnown(edition, r.screen, f))) {
-          test.info().annotations.push({
-            type: 'known open',
-            description: `${r.screen} [${f.check}] ${f.detail}`,
-          });
-        }
-      }
-      expect(open, `new findings of the ${edition} ${group.name} tour`).toEqual([]);
-    });
-  }
+    }
+    expect(open, `new findings of the ${edition} ${group.name} tour at ${size}`).toEqual([]);
+  });
 }

@@ -15,8 +15,10 @@ type TourWindow = Window & {
   };
 };
 
-/** The time the app ignores taps after a screen opens. */
-const CLICK_GUARD = 650;
+/** How long the page must stay unchanged to count as settled. */
+const QUIET = 150;
+/** The longest wait for a page to settle. */
+const SETTLE_LIMIT = 5000;
 
 export class TourApp {
   constructor(
@@ -29,15 +31,15 @@ export class TourApp {
     await storesLoaded(this.page);
   }
 
-  /** Stores a finished registration with a due date 100 days ahead. */
-  async register(): Promise<void> {
-    await this.page.evaluate(() => {
+  /** Stores a finished registration with a due date some days ahead (100 unless told). */
+  async register(days = 100): Promise<void> {
+    await this.page.evaluate((d) => {
       const w = window as unknown as TourWindow;
       const now = new Date();
-      const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100);
+      const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d);
       w.apphelper.db.setSetting('launchCount', '2', true);
       w.apphelper.db.saveDueDate(due.getTime());
-    });
+    }, days);
     await this.page.waitForTimeout(300);
   }
 
@@ -69,13 +71,62 @@ export class TourApp {
       app.mainLaunch(true);
     });
     await expect(this.page.locator('#main-container #PVhomepage')).toBeVisible();
-    await this.page.waitForTimeout(CLICK_GUARD);
+    await this.settle();
   }
 
-  async tap(selector: string, hasText?: string | RegExp): Promise<void> {
-    const target = this.page.locator(selector, hasText ? { hasText } : {}).first();
+  /**
+   * Waits until the page has settled after a step: nothing in it changed for a while, no
+   * animation runs, and the click guard, by which the app ignores taps while a screen opens, is
+   * down. A guard or an animation ends with a change, after which the page must be quiet again.
+   */
+  async settle(): Promise<void> {
+    await this.page.evaluate(
+      ([quiet, limit]) =>
+        new Promise<void>((resolve) => {
+          const start = performance.now();
+          let timer: ReturnType<typeof setTimeout>;
+          const busy = () =>
+            !!document.getElementById('screen')?.checkVisibility() ||
+            document.getAnimations().some((a) => {
+              const timing = a.effect?.getComputedTiming();
+              return a.playState === 'running' && timing?.iterations !== Infinity;
+            });
+          const late = () => performance.now() - start > limit;
+          const done = () => {
+            clearTimeout(timer);
+            observer.disconnect();
+            resolve();
+          };
+          const check = () => {
+            if (busy() && !late()) timer = setTimeout(check, 50);
+            else done();
+          };
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            if (late()) done();
+            else timer = setTimeout(check, quiet);
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          timer = setTimeout(check, quiet);
+        }),
+      [QUIET, SETTLE_LIMIT] as const,
+    );
+  }
+
+  /** A tap on the first match of `selector` (with that text), or on its match number `which`. */
+  async tap(selector: string, which?: string | RegExp | number): Promise<void> {
+    const all = this.page.locator(
+      selector,
+      typeof which === 'number' || !which ? {} : { hasText: which },
+    );
+    const target = typeof which === 'number' ? all.nth(which) : all.first();
     await target.tap();
-    await this.page.waitForTimeout(CLICK_GUARD);
+    await this.settle();
   }
 
   async type(selector: string, text: string): Promise<void> {
@@ -108,13 +159,66 @@ export class TourApp {
       return true;
     }, title);
     expect(found, `menu item "${title}"`).toBe(true);
-    await this.page.waitForTimeout(CLICK_GUARD + 300);
+    await this.settle();
   }
 
   /** Opens the settings from the data bar and taps one of its rows. */
   async settings(row: string): Promise<void> {
     await this.bar('Settings');
     await this.tap('#PVsettings .settings-row', new RegExp(`^${row}$`));
+  }
+
+  /**
+   * On the week or day pages: taps on the arrows of the page shown, as a finger gives them, once
+   * the click guard has lifted, until the page `n` shows and stands still (a week page by the
+   * number of its record, 41 for "Week 41+"; a day page by its days to go). `right` is the way
+   * the numbers go to the right: 1 for weeks, -1 for days to go.
+   */
+  async turnTo(n: number, right: 1 | -1): Promise<void> {
+    for (let taps = 0; taps < 4; taps++) {
+      const shown = (await this.shownPage()).page;
+      if (shown === n) return;
+      await this.tapArrow((shown - n) * right < 0 ? 'Right' : 'Left');
+    }
+  }
+
+  /** A tap on an arrow of the page shown, and the wait until the page changes and stands still. */
+  private async tapArrow(side: 'Left' | 'Right'): Promise<void> {
+    const ready = await this.page.waitForFunction((side) => {
+      if (document.getElementById('screen')?.checkVisibility()) return false;
+      const page = document.querySelector<HTMLElement>('.k-carousel-page:not([inert])');
+      const r = page?.querySelector(`.ultraSoundVideo${side}`)?.getBoundingClientRect();
+      return (
+        !!page && !!r && { text: page.innerText, x: r.left + r.width / 2, y: r.top + r.height / 2 }
+      );
+    }, side);
+    const { text, x, y } = (await ready.jsonValue()) as { text: string; x: number; y: number };
+    await this.page.touchscreen.tap(x, y);
+    // A tap that a busy machine lost leaves the page as it was; the caller taps again.
+    await this.page
+      .waitForFunction(
+        (was) => {
+          const page = document.querySelector<HTMLElement>('.k-carousel-page:not([inert])');
+          const moving = document.querySelector('.k-carousel-moving');
+          return !moving && !!page && page.innerText !== was;
+        },
+        text,
+        { polling: 'raf', timeout: 3000 },
+      )
+      .catch(() => {});
+  }
+
+  /** The number of the week or day page shown (see `turnTo`), and how far down it scrolls. */
+  shownPage(): Promise<{ page: number; scrolled: number }> {
+    return this.page.evaluate(() => {
+      const el = document.querySelector('.k-carousel-page:not([inert])');
+      const page = el && (window as unknown as TourWindow).Palvora.app.viewport.down(`#${el.id}`);
+      const scrollers = [...(el?.querySelectorAll('.k-scrollable') ?? [])];
+      return {
+        page: Number(page?.record?.id ?? page?.dayNumber ?? NaN),
+        scrolled: Math.max(0, ...scrollers.map((s) => Math.round(s.scrollTop))),
+      };
+    });
   }
 
   /** The toolbar's slide (back) button. */
@@ -131,7 +235,7 @@ export class TourApp {
       },
       [controller, op, args] as const,
     );
-    await this.page.waitForTimeout(CLICK_GUARD);
+    await this.settle();
   }
 
   /** Picks a date in a date field through its picker, by taps. */

@@ -482,6 +482,19 @@ describe('templated components and scrolling', () => {
     expect(later.scroller()!.contentEl().textContent).toBe('text');
   });
 
+  it('gives a position set while hidden once more when the scroller is displayed again', () => {
+    vi.useFakeTimers();
+    const c = getViewport().add(new Component({ html: 'text', scrollable: 'vertical' }));
+    vi.advanceTimersByTime(0);
+    c.hide();
+    const scroller = c.scroller()!;
+    scroller.scrollTo(0, 0);
+    const to = vi.spyOn(scroller, 'scrollTo');
+    c.show();
+    vi.advanceTimersByTime(0);
+    expect(to).toHaveBeenCalledWith(0, 0);
+  });
+
   it('refuses scrolling loudly where the root holds parts of its own, and frees the id', () => {
     for (const [make, name] of [
       [() => new Button({ id: 'no-scroll', scrollable: 'vertical' }), 'kit.view.Button'],

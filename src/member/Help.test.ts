@@ -53,13 +53,19 @@ describe('help inside the settings screen', () => {
     expect(t.calls.filter((c) => c[1] === 'homeButtonClick')).toHaveLength(1);
   });
 
-  it('keeps one envelope, which mails the topic last opened as the card shows it', async () => {
+  it('scrolls a topic from its top, with one envelope, which mails the topic last opened', async () => {
     const send = vi.spyOn(BackEnd, 'sendEmailNotification').mockImplementation(() => {});
     const { help } = await openHelp();
     const [a, b] = getHelpItems().map((r) => r.name as string);
     tapRow(help, a);
+    const text = getComponent('help-detail-text')!;
+    expect(text.isScrollable()).toBe(true);
+    text.scroller()!.scrollTo(0, 400);
+    const toTop = vi.spyOn(text.scroller()!, 'scrollTo');
     t.nav.tap();
     tapRow(help, b);
+    // The next topic is read from its beginning.
+    expect(toTop).toHaveBeenLastCalledWith(0, 0);
     expect(query('#help-mail-btn')).toHaveLength(1);
     getComponent('help-mail-btn')!.fire('tap');
     expect(send).toHaveBeenCalledTimes(1);

@@ -19,9 +19,11 @@ export class HelpDetail extends Container {
     ],
   };
 
-  /** Shows a topic's rendered text, with one envelope button that runs `onMail`. */
+  /** Shows a topic's rendered text from its top, with one envelope button that runs `onMail`. */
   showTopic(html: string, onMail: () => void): void {
-    this.down('#help-detail-text')?.setHtml(html);
+    const text = this.down('#help-detail-text');
+    text?.setHtml(html);
+    text?.scroller()?.scrollTo(0, 0);
     const mailArea = this.down('#help-mail-background') as Container | undefined;
     if (!mailArea) return;
     mailArea.removeAll(true);

@@ -93,6 +93,12 @@ describe('the Milestones list', () => {
     list.goBack();
     vi.advanceTimersByTime(200);
     expect(getComponent('milestones-title')!.hasClass('display-block')).toBe(true);
+    // The one detail card scrolls its text, and shows the next milestone from the top.
+    const text = getComponent('milestones-details-background')!;
+    expect(text.isScrollable()).toBe(true);
+    const toTop = vi.spyOn(text.scroller()!, 'scrollTo');
+    click(rowOf(list, String(list.getStore()!.root!.childNodes[3]!.get('name'))));
+    expect(toTop).toHaveBeenLastCalledWith(0, 0);
   });
 
   it('frees the detail card with the list, so that the screen opens again', () => {

@@ -151,7 +151,10 @@ export class MyMilestonesController extends Controller {
     const badge = card.down((c: Component) => c.hasClass('heart-milestone'));
     badge?.setHtml(`<span class="heart-smal-milestone-detail">${weekBadge(itemId, daynum)}</span>`);
     const ids = card.id === DETAIL_FROM_FEED_IDS.id ? DETAIL_FROM_FEED_IDS : DETAIL_IDS;
-    card.down(`#${ids.description}`)?.setHtml(description);
+    // The one detail card of the list shows each milestone from the top of its text.
+    const descriptionBox = card.down(`#${ids.description}`);
+    descriptionBox?.setHtml(description);
+    descriptionBox?.scroller()?.scrollTo(0, 0);
     card.down(`#${ids.name}`)?.setText(name);
     const envelope = card.down(`#${ids.envelope}`) as Envelope | undefined;
     if (envelope) {

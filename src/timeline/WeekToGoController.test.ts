@@ -86,6 +86,17 @@ describe('the week-by-week screen', () => {
     expect(weeks().activeIndex()).toBe(0);
   }, 30_000);
 
+  it('scrolls the text of a page, and a page filled anew shows its text from the top', async () => {
+    await start(165);
+    ctrl().WeekToGoShow();
+    const pages = weeks().pages() as WeekPage[];
+    for (const page of pages) expect(page.textPanel.isScrollable()).toBe(true);
+    for (const page of pages) page.textPanel.scroller()!.scrollTo(0, 300);
+    const toTop = pages.map((p) => vi.spyOn(p.textPanel.scroller()!, 'scrollTo'));
+    arrow(weeks().getActiveItem() as WeekPage, 'right');
+    for (const spy of toTop) expect(spy).toHaveBeenLastCalledWith(0, 0);
+  });
+
   it('refills around the page a swipe lands on and centres again', async () => {
     await start(165);
     ctrl().WeekToGoShow();
@@ -220,6 +231,17 @@ describe('the days-to-go screen', () => {
     expect(activeDay()).toBe(280);
     expect(days().activeIndex()).toBe(0);
   }, 30_000);
+
+  it('scrolls the text of a day, from the top whenever a page is filled anew', async () => {
+    await start(100);
+    ctrl().DaysToGoShow();
+    vi.advanceTimersByTime(0);
+    const page = days().getActiveItem() as DaysPage;
+    expect(page.textPanel.isScrollable()).toBe(true);
+    const toTop = vi.spyOn(page.textPanel.scroller()!, 'scrollTo');
+    arrow(page, 'right');
+    expect(toTop).toHaveBeenLastCalledWith(0, 0);
+  });
 
   it('shows day 275 with the text of the first record', async () => {
     await start(275);

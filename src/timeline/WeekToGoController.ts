@@ -171,7 +171,7 @@ export class WeekToGoController extends Controller {
       area.hide();
       page.placeholder.show();
     }
-    page.textPanel.setHtml(HEADING + markupText(record.description ?? ''));
+    page.showText(HEADING + markupText(record.description ?? ''));
   }
 
   private showThumbnail(page: WeekPage, week: number, url: string): void {
@@ -317,9 +317,7 @@ export class WeekToGoController extends Controller {
     page.badge.setHtml(
       `<div class="days-number">${shown}</div><div class="days-label">Days to go!</div>`,
     );
-    page.textPanel.setHtml(
-      '<div class="ultraSoundHeading"></div>' + markupText(record?.description ?? ''),
-    );
+    page.showText('<div class="ultraSoundHeading"></div>' + markupText(record?.description ?? ''));
   }
 }
 

@@ -18,6 +18,13 @@ export class ToGoPage extends Container {
   get textPanel(): Component {
     return this.part('ultraSoundPanel');
   }
+
+  /** Shows a text in the text panel from its top: a page filled anew opens at its beginning. */
+  showText(html: string): void {
+    const panel = this.textPanel;
+    panel.setHtml(html);
+    panel.scroller()?.scrollTo(0, 0);
+  }
 }
 
 /** An arrow button of a page, with its marker class. */

@@ -500,6 +500,7 @@ export class Component extends Base implements ListenerOwner {
     this._scrollView = view;
     this._scroller = new Scroller(view, content, cfg);
     view.classList.add('k-scrollable');
+    this.on('painted', () => this._scroller?.displayed());
     // A text that scrolls can be reached and scrolled from the keyboard too.
     if (view === this.el && !view.hasAttribute('tabindex')) {
       view.tabIndex = 0;

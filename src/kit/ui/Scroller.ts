@@ -30,6 +30,7 @@ export class Scroller extends Observable {
   declare private endTimer: ReturnType<typeof setTimeout> | undefined;
   declare private disabled: boolean;
   declare private direction: ScrollDirection;
+  declare private pending: { x: number | null; y: number | null } | null;
 
   constructor(viewEl: HTMLElement, content: HTMLElement, config: ScrollableConfig) {
     super();
@@ -38,6 +39,7 @@ export class Scroller extends Observable {
     this.scrolling = false;
     this.disabled = false;
     this.endTimer = undefined;
+    this.pending = null;
     this.direction = config.direction ?? 'vertical';
     this.apply(config);
     viewEl.addEventListener('scroll', this.onScroll);
@@ -76,7 +78,17 @@ export class Scroller extends Observable {
       if (x != null) this.viewEl.scrollLeft = x;
       if (y != null) this.viewEl.scrollTop = y;
     }
+    // A box that is not displayed keeps its old position: it takes the new one when it is
+    // displayed again (`displayed`).
+    this.pending = this.viewEl.getClientRects().length ? null : { x, y };
     return this;
+  }
+
+  /** The box is displayed again: a position given while it was not is taken now. */
+  displayed(): void {
+    const p = this.pending;
+    this.pending = null;
+    if (p) this.scrollTo(p.x, p.y);
   }
 
   position(): { x: number; y: number } {

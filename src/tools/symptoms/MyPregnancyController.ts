@@ -298,6 +298,8 @@ export class MyPregnancyController extends Controller {
     card.setData(symptom ?? {});
     const [titleBar, text] = card.items() as Component[];
     text?.setHtml(markupText(fieldOf(symptom, 'content')));
+    // A card shown again for another symptom reads from its top.
+    text?.scroller()?.scrollTo(0, 0);
     (titleBar as TitleBar | undefined)?.setTitle(fieldOf(symptom, 'name'));
     const box = card.down('#action-details-buttons-container') as Container | undefined;
     box?.removeAll(true);
