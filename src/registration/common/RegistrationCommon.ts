@@ -6,7 +6,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, edition } from './access.ts';
 import {
   backToDueDateCard,
-  beginFieldsStore,
+  beginRegistration,
   dueDateRefused,
   openCalculatorCard,
   openNavigation,
@@ -46,7 +46,7 @@ export class RegistrationCommon extends Controller {
     controller<{ writeAuthTime(): void }>('Settings')?.writeAuthTime();
     getComponent('PVfirstLoginScreen')?.destroy();
     forgetChosenPasscode();
-    beginFieldsStore();
+    beginRegistration();
     openNavigation(edition());
     eventLog.log('USER_SETTINGS', 'TAP_ON_GO');
   }

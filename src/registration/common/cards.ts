@@ -96,9 +96,15 @@ interface FieldWrite {
 let fieldWrites: FieldWrite[] = [];
 let finishing = false;
 
-/** A store step of the registration fields (or a new registration) begins. */
+/** A store step of the registration fields begins. */
 export function beginFieldsStore(): void {
   fieldWrites = [];
+}
+
+/** A registration begins: nothing stored yet, no finish under way. */
+export function beginRegistration(): void {
+  fieldWrites = [];
+  finishing = false;
 }
 
 /** The done callback of one write of the store step: the finish waits for its outcome. */
