@@ -380,6 +380,7 @@ describe('message boxes', () => {
     box.show({ title: '', message: 'm', buttons: MessageBox.OK, fn });
     expect(box.titleBar.isHidden()).toBe(false);
     expect(box.hasClass('k-msgbox-untitled')).toBe(false);
+    expect(box.hasClass('k-msgbox-closeonly')).toBe(true);
     click(box.el.querySelector<HTMLElement>('[aria-label="Close"]')!);
     expect(box.isHidden()).toBe(true);
     expect(fn).not.toHaveBeenCalled();

@@ -156,6 +156,7 @@ export class MessageBox extends Panel {
     if (bar) this.titleBar.show();
     else this.titleBar.hide();
     this.el.classList.toggle('k-msgbox-untitled', !bar);
+    this.el.classList.toggle('k-msgbox-closeonly', bar && !html);
     // The dialog is named by its title, or by its message when it has none.
     this.el.setAttribute('aria-labelledby', html ? this.titleBar.titleEl.id : this.messageEl.el.id);
     return this;
