@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   appPath,
   expect,
+  openRegisteredHome,
   storesLoaded,
   test,
   trackPageErrors,
@@ -16,10 +17,6 @@ const SHOTS = 'test-results/boxes';
 
 type AppWindow = AppDbWindow & {
   apphelper: { db: { saveDueDate(ms: number): unknown } };
-  Palvora: {
-    app: { viewport: { removeAll(destroy: boolean): void } };
-    mainLaunch(skip: boolean): void;
-  };
   Logger: { log(entry: { event_source?: string } | null, data?: unknown): unknown };
   LocalNotification: {
     add(n: { id: number; date: Date; message: string; repeat: string; type: string }): void;
@@ -195,25 +192,7 @@ test.describe('a milestone notification opened before the first milestone displa
       await page.setViewportSize(phone);
       const errors = trackPageErrors(page);
       await usePhoneShell(page, { os: 'android', version: '10' });
-      await page.goto(appPath('rud'));
-      await storesLoaded(page);
-      await page.evaluate(() => {
-        const w = window as unknown as AppWindow;
-        const now = new Date();
-        w.apphelper.db.setSetting('launchCount', '2', true);
-        w.apphelper.db.saveDueDate(
-          new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100).getTime(),
-        );
-      });
-      await page.waitForTimeout(300);
-      // The simulated shell keeps its database in memory: start again instead of reloading.
-      await page.evaluate(() => {
-        const app = (window as unknown as AppWindow).Palvora;
-        app.app.viewport.removeAll(true);
-        app.mainLaunch(true);
-      });
-      await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await openRegisteredHome(page, appPath('rud'), { inShell: true });
 
       const opened = await page.evaluate(() => {
         const w = window as unknown as AppWindow & PhoneShellWindow;

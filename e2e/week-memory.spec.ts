@@ -1,24 +1,8 @@
 // Paging the week pages back and forth must not pile up what the pages drop: every page move
 // refills three pages and replaces their video players.
 import type { CDPSession, Page } from '@playwright/test';
-import {
-  appPath,
-  expect,
-  openRegisteredHome,
-  storesLoaded,
-  test,
-  trackPageErrors,
-  type AppDbWindow,
-} from './support/app.ts';
+import { appPath, expect, openRegisteredHome, test, trackPageErrors } from './support/app.ts';
 import { usePhoneShell } from './support/phone-shell.ts';
-
-type StartWindow = AppDbWindow & {
-  apphelper: { db: { saveDueDate(ms: number): unknown } };
-  Palvora: {
-    app: { viewport: { removeAll(destroy: boolean): void } };
-    mainLaunch(skip: boolean): void;
-  };
-};
 
 type WeeksWindow = Window & {
   Palvora: {
@@ -96,25 +80,7 @@ test('with the inline player of iOS the week pages keep nodes, listeners and hea
   test.setTimeout(90_000);
   const errors = trackPageErrors(page);
   await usePhoneShell(page, { os: 'ios', version: '16' });
-  await page.goto(appPath('rud'));
-  await storesLoaded(page);
-  await page.evaluate(() => {
-    const w = window as unknown as StartWindow;
-    const now = new Date();
-    w.apphelper.db.setSetting('launchCount', '2', true);
-    w.apphelper.db.saveDueDate(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100).getTime(),
-    );
-  });
-  await page.waitForTimeout(300);
-  // The simulated shell keeps its database in memory: start again instead of reloading.
-  await page.evaluate(() => {
-    const app = (window as unknown as StartWindow).Palvora;
-    app.app.viewport.removeAll(true);
-    app.mainLaunch(true);
-  });
-  await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await openRegisteredHome(page, appPath('rud'), { inShell: true });
   await expectFlatWhilePaging(page);
   expect(errors).toEqual([]);
 });
