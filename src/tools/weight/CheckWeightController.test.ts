@@ -133,14 +133,14 @@ describe('weight-gain calculator', () => {
     const stored = () => [row().prePregnancyWeight, row().currentWeight, row().height, row().bmi];
 
     it.each([
-      ['nothing stored', {}, ['', '', '', '']],
-      ['a complete entry stored', { pre: '140' }, ['140', '150', '5 5', '23.29']],
+      ['nothing stored', '', ['', '', '', '']],
+      ['a complete entry stored', '140', ['140', '150', '5 5', '23.29']],
     ])(
       'refused at its last key, leaves what was stored before it began: %s',
       async (_w, given, before) => {
         await openAt(20);
-        if (given.pre) {
-          entry('pre-weight', given.pre);
+        if (given) {
+          entry('pre-weight', given);
           entry('current-weight', '150');
           entry('current-height-ft', '5');
           entry('current-height-in', '5');
@@ -152,8 +152,8 @@ describe('weight-gain calculator', () => {
 
         getComponent('PVCheckWeight')!.destroy();
         await openAt(20);
-        expect(getComponent<TextField>('pre-weight')!.getValue()).toBe(given.pre ? 140 : null);
-        expect(targetText().isHidden()).toBe(!given.pre);
+        expect(getComponent<TextField>('pre-weight')!.getValue()).toBe(given ? 140 : null);
+        expect(targetText().isHidden()).toBe(!given);
       },
     );
 
