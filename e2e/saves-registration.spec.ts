@@ -9,7 +9,8 @@ import {
   trackPageErrors,
   type Edition,
 } from './support/app.ts';
-import { daysAhead, pickDate, saveFailure, setQuota } from './support/storage.ts';
+import { pickDate } from './support/forms.ts';
+import { daysAhead, saveFailure, setQuota } from './support/storage.ts';
 
 const MEMBER = '1000000003';
 const BIRTH = new Date(1990, 4, 17);
