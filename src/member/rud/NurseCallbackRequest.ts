@@ -222,6 +222,8 @@ export class NurseCallbackRequest extends Panel {
   /** The Medicaid ID last put into the field from the user row. */
   declare private filledMember: string;
   declare private zipLimited: boolean;
+  /** A request is on its way: another send waits for its answer. */
+  declare private sending: boolean;
 
   override initialize(): void {
     super.initialize();
@@ -338,6 +340,7 @@ export class NurseCallbackRequest extends Panel {
   }
 
   send(): void {
+    if (this.sending) return;
     const zip = this.part(IDS.zip)?.value() as number | null | undefined;
     if (!validator.generateZipCodeMsg(zip ?? null)) return;
     if (phoneDigits(this.part(IDS.phone)?.inputEl().value) === '') {
@@ -349,9 +352,11 @@ export class NurseCallbackRequest extends Panel {
     getComponent('overlay')?.destroy();
     getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
     let answered = false;
+    this.sending = true;
     const handler = (answer: NurseAnswer) => {
       if (answered) return;
       answered = true;
+      this.sending = false;
       NurseCallbackRequest.onAnswer(answer);
     };
     try {

@@ -86,7 +86,7 @@ export class RegistrationCommon extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData']);
+    if (!finishRegistration(['regData'])) return;
     this.editionController()?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }

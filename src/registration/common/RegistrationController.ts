@@ -365,7 +365,7 @@ export class RegistrationController extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData', 'passCode']);
+    if (!finishRegistration(['regData', 'passCode'])) return;
     chosenPasscode = '';
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }

@@ -85,11 +85,17 @@ export function dueDateRefused(date: Date | number): boolean {
 
 const LEFTOVER_CARDS = ['PVRegTerms', DUE_DATE_FORM_ID, CALCULATOR_ID];
 
+/** A finish waits for its mark to be stored; meanwhile another finish does nothing. */
+let finishing = false;
+
 /**
  * The finish of a registration: masks the screen, removes the scratch keys, destroys the
- * cards, marks the registration done and shows `Main` 50 ms later.
+ * cards, marks the registration done and shows `Main` 50 ms later. Answers false, doing
+ * nothing, while a finish is under way.
  */
-export function finishRegistration(scratchKeys: string[]): void {
+export function finishRegistration(scratchKeys: string[]): boolean {
+  if (finishing) return false;
+  finishing = true;
   const viewport = getViewport();
   viewport.add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
   for (const key of scratchKeys) deleteFromLocalStorage(key);
@@ -98,12 +104,14 @@ export function finishRegistration(scratchKeys: string[]): void {
   const main = create<Component>('Palvora.view.Main', { fullscreen: false });
   // Written through at once: a registration is done only when this mark is stored, and the
   // home screen comes only then (a failed save tells the user itself).
-  setSetting('launchCount', '1', true, () =>
+  setSetting('launchCount', '1', true, () => {
+    finishing = false;
     setTimeout(() => {
       if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
       viewport.add(main);
       viewport.setActiveItem(main);
-    }, 50),
-  );
+    }, 50);
+  });
   setCalculatorServesRegistration(false);
+  return true;
 }
