@@ -5,6 +5,7 @@ import {
   defineClass,
   getComponent,
   getViewport,
+  LoadMask,
   resetKit,
   type Config,
 } from '../../kit/index.ts';
@@ -127,6 +128,30 @@ describe('registration cards', () => {
     regBack.on('tap', tapped);
     backButtonHandler();
     expect(tapped).toHaveBeenCalledOnce();
+  });
+});
+
+describe('while a waiting layer covers the app', () => {
+  it.each([
+    ['the busy overlay', () => UI.mainOverlay.show(), () => UI.mainOverlay.hide()],
+    [
+      'the load mask',
+      () => getViewport().add(new LoadMask({ id: 'overlay' })),
+      () => getComponent('overlay')!.destroy(),
+    ],
+  ])('%s: a press moves nothing, and once it is gone presses work again', (_name, up, down) => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="mainOverlay"></div>');
+    setBuild('rud');
+    registrationCard('PVRegMedicaidEligibility-form');
+    box.show();
+    up();
+    backButtonHandler();
+    expect(calls).toEqual([]);
+    expect(box.hidden).toBe(false);
+    down();
+    backButtonHandler();
+    expect(box.hidden).toBe(true);
+    document.getElementById('mainOverlay')!.remove();
   });
 });
 

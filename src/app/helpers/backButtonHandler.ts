@@ -1,11 +1,13 @@
 // The phone's back key. Each press runs the rules below in order; the first rule that acts
-// ends the press (the picker rule goes on).
+// ends the press (the picker rule goes on). While a waiting layer covers the app (a check or a
+// save under way), a press does nothing: what is beneath it stays for the answer.
 import { getComponent, getViewport, type Component } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { currentPlatform } from '../platform.ts';
 import { shownSharedBox } from './uiBoxes.ts';
 import {
   hideLastShownModal,
+  isWaiting,
   menuToggleAction,
   navigateToNewScreen,
   setMenuIconMore,
@@ -75,6 +77,7 @@ function closeEnvelopeHint(button: Component): void {
 }
 
 export function backButtonHandler(): void {
+  if (isWaiting()) return;
   const regBackButton = getComponent('regBackButton');
   if (pageFlags.isBackFromCalc && regBackButton) {
     tap(regBackButton);

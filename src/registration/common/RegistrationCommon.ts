@@ -90,7 +90,7 @@ export class RegistrationCommon extends Controller {
   goFinish(): void {
     const edition = this.editionController();
     edition?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
-    finishRegistration(['regData'], () => edition?.storeRegistrationFields());
+    if (!finishRegistration(['regData'], () => edition?.storeRegistrationFields())) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 

@@ -370,13 +370,14 @@ export class RegistrationController extends Controller {
 
   goFinish(): void {
     // The chosen passcode is kept until the finish is stored: a refused finish can be tapped again.
-    finishRegistration(
+    const started = finishRegistration(
       ['regData', 'passCode'],
       () => this.storeRegistrationFields(),
       () => {
         chosenPasscode = '';
       },
     );
+    if (!started) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 

@@ -133,14 +133,14 @@ function markRegistered(): Promise<boolean> {
  * (a store step that was refused runs again first), marks the registration done, written
  * through. Only once that is stored are the scratch keys removed and the cards destroyed, and
  * `Main` shows 50 ms later. When a write is refused the mask goes and the card stays: the user
- * has been told, and can tap again.
+ * has been told, and can tap again. Answers false, doing nothing, while a finish is under way.
  */
 export function finishRegistration(
   scratchKeys: string[],
   storeAgain: () => void,
   onFinished: () => void = () => {},
-): void {
-  if (finishing) return;
+): boolean {
+  if (finishing) return false;
   finishing = true;
   const viewport = getViewport();
   const mask = viewport.add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
@@ -171,4 +171,5 @@ export function finishRegistration(
         viewport.setActiveItem(main);
       }, 50);
     });
+  return true;
 }

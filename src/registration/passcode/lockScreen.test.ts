@@ -88,11 +88,13 @@ describe('the lock screen', () => {
     expect(getComponent('pass-code-field')!.hasClass('passcode-masked')).toBe(true);
     const before = Date.now();
     enter('2468');
+    tap('check-pass-code'); // a second GO while the good entry is under way does nothing
     expect(row().passCodeStabs).toBe(0);
     expect(Number(row().authTime)).toBeGreaterThanOrEqual(before);
     expect(getComponent('overlay')).toBeDefined();
     expect(passCodeEntered).not.toHaveBeenCalled();
     await waitFor(() => !getComponent('PVcheckPassCode'));
+    await settle(50);
     expect(getComponent('mainview')).toBeDefined();
     // Reminders that waited for the passcode show once the home screen exists.
     expect(passCodeEntered).toHaveBeenCalledTimes(1);

@@ -103,7 +103,11 @@ function notifyPassCodeEntered(): void {
   registry?.BridgePlugin?.passCodeEntered?.();
 }
 
+/** A good entry shows home after a delay; meanwhile GO does nothing. */
+let unlocking = false;
+
 function showMainAfterUnlock(): void {
+  unlocking = false;
   getComponent('PVcheckPassCode')?.destroy();
   const viewport = getViewport();
   let main = getComponent<Container>('mainview');
@@ -187,6 +191,7 @@ export const lockMembers = {
   },
 
   checkPassCodeFn(this: SettingsLike): void {
+    if (unlocking) return;
     eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_GO');
     const field = getComponent<TextField>('pass-code-field');
     const raw = field?.value();
@@ -209,6 +214,7 @@ export const lockMembers = {
     if (!getComponent('overlay')) {
       getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000, classes: 'grey-overlay' }));
     }
+    unlocking = true;
     setTimeout(showMainAfterUnlock, UNLOCK_DELAY_MS);
   },
 
