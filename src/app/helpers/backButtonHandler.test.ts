@@ -15,6 +15,7 @@ import { apphelper } from '../apphelper.ts';
 import { setBuild } from '../testing.ts';
 import { setPlatform } from '../platform.ts';
 import { backButtonHandler, installBackButtonHandler } from './backButtonHandler.ts';
+import { servicesUi, setServicesUi } from './servicesUi.ts';
 import { setSharedBoxProvider } from './uiBoxes.ts';
 import * as UI from './uiNavigation.ts';
 import { pageFlags } from './uiServices.ts';
@@ -43,6 +44,7 @@ beforeEach(() => {
   setPlatform(createMemoryPlatform());
   setBuild('rud');
   calls = stubControllers(CONTROLLERS);
+  setServicesUi(null);
   box = {
     hidden: true,
     isHidden: () => box.hidden,
@@ -180,6 +182,20 @@ describe('inside the main view', () => {
     box.show();
     backButtonHandler();
     expect(box.hidden).toBe(true);
+    expect(container.getActiveItem()?.id).toBe('screenA');
+  });
+
+  it('closes a notice over the shared box first, running its close action', () => {
+    const { container } = openScreen();
+    box.show();
+    const onClose = vi.fn();
+    servicesUi().notice('Week 12', onClose);
+    backButtonHandler();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(box.hidden).toBe(false);
+    backButtonHandler();
+    expect(box.hidden).toBe(true);
+    expect(onClose).toHaveBeenCalledOnce();
     expect(container.getActiveItem()?.id).toBe('screenA');
   });
 

@@ -4,6 +4,7 @@
 import { getComponent, getViewport, type Component } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { currentPlatform } from '../platform.ts';
+import { closeShownNotice } from './servicesUi.ts';
 import { shownSharedBox } from './uiBoxes.ts';
 import {
   hideLastShownModal,
@@ -89,6 +90,8 @@ export function backButtonHandler(): void {
   const cardId = activeCardId();
   const edition = brandName();
 
+  // A notice lies over the shared box: it closes first, with its own close action.
+  if (closeShownNotice()) return;
   const box = shownSharedBox();
   if (box) {
     box.hide();
