@@ -413,6 +413,16 @@ describe('message boxes', () => {
     expect(box.buttonBar.isHidden()).toBe(false);
   });
 
+  it('takes a height as its least unless the text scrolls, and leaves no room for no text', () => {
+    const box = new MessageBox();
+    box.show({ title: 'Sent', message: '', height: 150, buttons: MessageBox.OK });
+    expect([box.el.style.height, box.el.style.minHeight]).toEqual(['', '150px']);
+    expect(box.messageEl.hasClass('k-msgbox-text-empty')).toBe(true);
+    box.show({ message: 'long', height: 320, scrollable: { direction: 'vertical' } });
+    expect([box.el.style.height, box.el.style.minHeight]).toEqual(['320px', '']);
+    expect(box.messageEl.hasClass('k-msgbox-text-empty')).toBe(false);
+  });
+
   it('turns every box animation off with the class switch', () => {
     setAnimationsEnabled(true);
     MessageBox.animations = false;

@@ -164,6 +164,8 @@ export class MessageBox extends Panel {
 
   setMessage(html: string): this {
     this.messageEl.setHtml(html ?? '');
+    // A box without a message leaves no empty room under its title.
+    this.messageEl.el.classList.toggle('k-msgbox-text-empty', !html);
     return this;
   }
 
@@ -214,7 +216,6 @@ export class MessageBox extends Panel {
     this._shownClasses = o.classes ? String(o.classes).split(/\s+/).filter(Boolean) : [];
     this.addClass(this._shownClasses);
     this.setWidth(o.width ?? this.config.width ?? null);
-    this.setHeight(o.height ?? this.config.height ?? null);
     if ('zIndex' in o) this.config.zIndex = o.zIndex ?? undefined;
     if ('showAnimation' in o) this.config.showAnimation = o.showAnimation;
     if ('hideOnMaskTap' in o) this.config.hideOnMaskTap = !!o.hideOnMaskTap;
@@ -225,11 +226,22 @@ export class MessageBox extends Panel {
       if (o.scrollable) el.tabIndex = 0;
       else el.removeAttribute('tabindex');
     }
+    this.setBoxHeight(o.height ?? this.config.height ?? null);
     const pos = o.position;
     this.el.classList.toggle('k-centered', !pos);
     this.el.style.bottom = pos?.bottom != null ? cssSize(pos.bottom) : '';
     this.el.style.right = pos?.right != null ? cssSize(pos.right) : '';
     this.setPrompt(o.prompt ?? null);
+  }
+
+  /**
+   * A box whose text scrolls is as high as given; any other box is at least as high as given
+   * and grows with a longer text, which never runs into its buttons.
+   */
+  private setBoxHeight(height: number | string | null): void {
+    const scrolls = this.messageEl.el.classList.contains('k-msgbox-scroll');
+    this.setHeight(scrolls ? height : null);
+    this.el.style.minHeight = !scrolls && height != null ? cssSize(height) : '';
   }
 
   private setPrompt(p: PromptOptions | null): void {

@@ -325,7 +325,7 @@ export class NurseCallbackRequest extends Panel {
     const request = this.buildRequest();
     logEvent('NURSE_CALLBACK', 'NURSE_CALLBACK_REQUEST');
     getComponent('overlay')?.destroy();
-    getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
+    getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000, message: 'Please wait…' }));
     let answered = false;
     this.sending = true;
     const handler = (answer: NurseAnswer) => {

@@ -150,6 +150,24 @@ describe('the lock screen', () => {
   });
 });
 
+describe('the top bar', () => {
+  it('hides while the field has the focus and comes back only once the tap on GO is over', async () => {
+    await startAtLock('rud');
+    const bar = getComponent('first-login-screen-toolbar')!;
+    const input = getComponent<TextField>('pass-code-field')!.inputEl();
+    input.focus();
+    expect(bar.isHidden()).toBe(true);
+    const go = getComponent('check-pass-code')!.el;
+    go.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    input.blur();
+    await settle();
+    expect(bar.isHidden()).toBe(true);
+    go.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    await settle();
+    expect(bar.isHidden()).toBe(false);
+  });
+});
+
 describe('the resume check', () => {
   it('asks after 10 minutes, not before, and hides and reopens the hot list', async () => {
     await startAtLock('rud');

@@ -74,6 +74,31 @@ function userRow() {
   return { store, record };
 }
 
+const TAP_END = ['pointerup', 'pointercancel'];
+let pointerDown = false;
+let trackingPointer = false;
+
+/** Follows whether a finger (or the mouse button) is down anywhere on the page. */
+function trackPointer(): void {
+  if (trackingPointer) return;
+  trackingPointer = true;
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  for (const type of TAP_END) document.addEventListener(type, () => (pointerDown = false), true);
+}
+
+/** Runs `fn` after the tap under way has ended (its click included), or soon when none is. */
+function afterTap(fn: () => void): void {
+  if (!pointerDown) {
+    setTimeout(fn, 0);
+    return;
+  }
+  const done = () => {
+    for (const type of TAP_END) document.removeEventListener(type, done, true);
+    setTimeout(fn, 0);
+  };
+  for (const type of TAP_END) document.addEventListener(type, done, true);
+}
+
 /** True when the whole minutes since `lastVisit` exceed the threshold, or the clock went back. */
 export function checkLastVisit(lastVisit: number, now = Date.now()): boolean {
   const elapsed = now - lastVisit;
@@ -178,8 +203,15 @@ export const lockMembers = {
       ) as TextField;
       maskPasscodeField(field);
       const toolbar = () => getComponent('first-login-screen-toolbar');
+      trackPointer();
       field.on('focus', () => toolbar()?.hide());
-      field.on('blur', () => toolbar()?.show());
+      // The bar comes back once the tap that took the focus away (GO's, most often) is over:
+      // back at once, it would move the button from under the finger.
+      field.on('blur', () =>
+        afterTap(() => {
+          if (document.activeElement !== field.inputEl()) toolbar()?.show();
+        }),
+      );
       const helpers = ui();
       helpers.setMaxLength?.('pass-code-field', 4);
       helpers.setFieldPattern?.('pass-code-field', '[0-9]*');
