@@ -15,7 +15,7 @@ import {
   type Application,
   type Component,
 } from '../kit/index.ts';
-import { Store } from '../kit/data/index.ts';
+import { Store, automaticWrites } from '../kit/data/index.ts';
 import { apphelper } from './apphelper.ts';
 import {
   STORES,
@@ -194,7 +194,7 @@ function chooseFirstScreen(): void {
         if (main.isDestroyed() || viewport.isDestroyed()) return; // the page moved on meanwhile
         hooks.hideSplashScreen();
         viewport.add(main);
-        saveToLocalStorage('userStartNewSession', true);
+        automaticWrites(() => saveToLocalStorage('userStartNewSession', true));
         markFirstScreen();
       }, 50);
     }
@@ -243,7 +243,7 @@ function installIfNeeded(success: boolean): void {
   hooks.cancelAllNotifications();
   reInitDatabase(
     loadStores,
-    () => setSetting('databaseInit', '1', true),
+    () => automaticWrites(() => setSetting('databaseInit', '1', true)),
     (error) => {
       hooks.hideSplashScreen();
       hooks.showStartupError(startupFailureText('install', error), startAgain);
@@ -279,7 +279,10 @@ function resume(): void {
     };
     const end = hooks.loggerEndPoint();
     if (end.userName && end.userPass) start(() => {});
-    else hooks.fillConnections(() => start(() => saveToLocalStorage('isLoggerEventSend', 'true')));
+    else
+      hooks.fillConnections(() =>
+        start(() => automaticWrites(() => saveToLocalStorage('isLoggerEventSend', 'true'))),
+      );
     const settings = settingsController();
     if (record.passCode && record.lock === 'false') settings.showPassCode?.(record.authTime);
     else settings.checkAndCallMemberId?.();

@@ -24,9 +24,9 @@ function text(id: string): string {
 export function finishMedicaidId(): void {
   const id = text('medicaid_member_number').replace(/-/g, '');
   const ctrl = registration();
-  ctrl.storeRegistrationFields();
+  if (!ctrl.storeRegistrationFields()) return;
   if (!currentPlatform().network.isOnline()) {
-    saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id);
+    if (!saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id)) return;
     eventLog.log('USER_SETTINGS', 'PROCESS_WITHOUT_INTERNET', { medicaidid: id });
     ctrl.goTerms();
     return;
@@ -37,13 +37,14 @@ export function finishMedicaidId(): void {
     id,
     () => {
       eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER');
-      ctrl.goTerms();
       // The confirmed ID is written at once, so that no later kill loses it.
       setUserSetting('medicaidId', id, true);
       Endpoints.eligibilityAPI.getConfigurationName(id, (name) => {
-        if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+        overlay?.hide();
+        // A name the storage refused keeps the card, so that Finish can be tapped again.
+        if (typeof name === 'string' && !saveToLocalStorage('configuration_name', name)) return;
+        ctrl.goTerms();
       });
-      overlay?.hide();
     },
     () => {
       eventLog.log('USER_SETTINGS', 'MISSING_MEDICAID_NUMBER');
