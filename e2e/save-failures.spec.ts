@@ -8,6 +8,7 @@ import {
   trackPageErrors,
   type AppDb,
 } from './support/app.ts';
+import { emptyWebStorage, fillWebStorage, pickDate, setQuota } from './support/storage.ts';
 
 type SavesWindow = Window & {
   apphelper: {
@@ -49,40 +50,6 @@ async function startRegistered(page: Page, row: Record<string, string> = {}): Pr
     [daysAhead(100).getTime(), row] as const,
   );
   await page.reload();
-}
-
-/** The database of the origin can grow no more while `full` (the override's session lives). */
-async function setQuota(page: Page, full: boolean): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  await cdp.send(
-    'Storage.overrideQuotaForOrigin',
-    full ? { origin, quotaSize: usage } : { origin },
-  );
-  if (!full) await cdp.detach();
-}
-
-/** Fills the origin's web storage by hand until not one more character goes in. */
-async function fillWebStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let size = 1 << 20;
-    let i = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler${i++}`, 'x'.repeat(size));
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  });
-}
-
-async function emptyWebStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage))
-      if (key.startsWith('filler')) localStorage.removeItem(key);
-  });
 }
 
 const notSaved = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Not saved' });
@@ -145,20 +112,8 @@ for (const size of SIZES) {
       await storesLoaded(page);
       await page.locator('#go-first-login').tap();
       await expect(page.locator('#PVmyDueData-form')).toBeVisible();
-      for (const [id, date] of [
-        ['duedate', daysAhead(120)],
-        ['birthdate', new Date(1990, 4, 17)],
-      ] as const) {
-        await page.locator(`#${id} .k-datefield-value`).tap();
-        const picker = page.locator('.k-datepicker:visible');
-        const option = (list: string, name: string) =>
-          picker.getByRole('listbox', { name: list }).getByRole('option', { name, exact: true });
-        await option('Year', String(date.getFullYear())).tap();
-        await option('Month', date.toLocaleString('en-US', { month: 'long' })).tap();
-        await option('Day', String(date.getDate())).tap();
-        await picker.getByRole('button', { name: 'Done' }).tap();
-        await expect(picker).toHaveCount(0);
-      }
+      await pickDate(page, 'duedate', daysAhead(120));
+      await pickDate(page, 'birthdate', new Date(1990, 4, 17));
       await page.waitForTimeout(600);
 
       await fillWebStorage(page);

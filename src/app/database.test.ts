@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getDatabaseName,
   insertTable,
@@ -11,7 +11,7 @@ import { saveToLocalStorage } from './helpers/dbKeyValue.ts';
 import { resetKit } from '../kit/index.ts';
 import { createMemoryPlatform } from '../platform/memory/platform.ts';
 import { onKeyValueFailure, setPlatform } from './platform.ts';
-import { readRows, setBuild, settle, startTestCore } from './testing.ts';
+import { readRows, setBuild, settle, startTestCore, type TestCore } from './testing.ts';
 import {
   getSetting,
   getUserSettings,
@@ -78,6 +78,38 @@ const OWN_FULL =
 const OWN_OTHER = 'Tovarel could not save. If this happens again, restart Tovarel.';
 
 describe('failed writes', () => {
+  /** A started core whose failed writes reach the user, as in the app. */
+  async function reporting(): Promise<TestCore> {
+    setBuild('rud');
+    resetKit();
+    const core = await startTestCore({ desktop: true });
+    reportFailedWrites();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    return core;
+  }
+
+  /** The database refuses every write of that kind on the table from now on. */
+  const refuse = (core: TestCore, table: string, when = 'INSERT') =>
+    new Promise<void>((resolve) =>
+      core.platform.sql
+        .openDatabase('Database')
+        .transaction(
+          (tx) =>
+            tx.executeSql(
+              `CREATE TRIGGER refuse${table}${when} BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+            ),
+          undefined,
+          resolve,
+        ),
+    );
+
+  const shown = () =>
+    [...document.querySelectorAll('[role="dialog"]')].filter((b) => !(b as HTMLElement).hidden);
+
+  afterEach(() => {
+    onWriteFailure(undefined);
+    onKeyValueFailure(undefined);
+  });
   it.each([
     [{ code: 13 }, false, USER_FULL],
     [{ name: 'QuotaExceededError', code: 22 }, false, USER_FULL],
@@ -91,13 +123,7 @@ describe('failed writes', () => {
   });
 
   it("a refused key-value write throws nothing and gets the same box; a change of the user's takes the place of the app's own text", async () => {
-    setBuild('rud');
-    resetKit();
-    const core = await startTestCore({ desktop: true });
-    reportFailedWrites();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const shown = () =>
-      [...document.querySelectorAll('[role="dialog"]')].filter((b) => !(b as HTMLElement).hidden);
+    const core = await reporting();
     core.platform.storage.full = true;
     expect(automaticWrites(() => saveToLocalStorage('userStartNewSession', true))).toBe(false);
     expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(OWN_FULL)]);
@@ -108,27 +134,12 @@ describe('failed writes', () => {
     core.platform.storage.full = false;
     expect(saveToLocalStorage('regData', 'kept')).toBe(true);
     expect(core.platform.storage.get('regData')).toBe('kept');
-    onWriteFailure(undefined);
-    onKeyValueFailure(undefined);
   });
 
   it('the launch count and the unlock time, written by the app on its own, name no change when refused', async () => {
-    setBuild('rud');
-    resetKit();
-    const core = await startTestCore({ desktop: true });
-    reportFailedWrites();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    core.platform.sql.openDatabase('Database').transaction((tx) => {
-      for (const [table, when] of [
-        ['Settings', 'INSERT'],
-        ['UserSettings', 'UPDATE'],
-      ])
-        tx.executeSql(
-          `CREATE TRIGGER refuse${table} BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-        );
-    });
-    const shown = () =>
-      [...document.querySelectorAll('[role="dialog"]')].filter((b) => !(b as HTMLElement).hidden);
+    const core = await reporting();
+    await refuse(core, 'Settings');
+    await refuse(core, 'UserSettings', 'UPDATE');
     resetLaunchCountForTests();
     incrLaunchCount();
     await settle(600);
@@ -142,46 +153,27 @@ describe('failed writes', () => {
     await settle();
     expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(OWN_OTHER)]);
     expect(getUserSettings().data!.authTime).toBe('');
-    onWriteFailure(undefined);
-    onKeyValueFailure(undefined);
   });
 
   it("reach the user in one box however many fail; the event queue's do not", async () => {
-    setBuild('rud');
-    resetKit();
-    const core = await startTestCore({ desktop: true });
-    reportFailedWrites();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const refuse = (table: string) =>
-      new Promise<void>((resolve) =>
-        core.platform.sql
-          .openDatabase('Database')
-          .transaction(
-            (tx) =>
-              tx.executeSql(
-                `CREATE TRIGGER refuse${table} BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-              ),
-            undefined,
-            resolve,
-          ),
-      );
+    const core = await reporting();
     const boxes = () => document.querySelectorAll('[role="dialog"]');
-    await refuse('Log');
+    await refuse(core, 'Log');
     core.stores.LogStore.add({ item_id: 'x', action: '', time: '1', data: '{}' });
     core.stores.LogStore.sync();
     await settle();
     expect(boxes()).toHaveLength(0);
 
-    await refuse('Hotlist');
+    await refuse(core, 'Hotlist');
     for (const text of ['one', 'two']) {
       core.stores.HotlistStore.add({ item_id: '', type: 'custom', text });
       core.stores.HotlistStore.sync();
     }
     await settle();
-    const shown = [...boxes()].filter((b) => !(b as HTMLElement).hidden);
-    expect(shown).toHaveLength(1);
-    expect(shown[0].textContent).toContain('Tovarel could not save your change. Please try again.');
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0].textContent).toContain(
+      'Tovarel could not save your change. Please try again.',
+    );
     expect(core.stores.HotlistStore.count()).toBe(0);
-    onWriteFailure(undefined);
   });
 });
