@@ -14,7 +14,7 @@ const NOW = new Date(2026, 5, 10, 12, 0, 0); // a local summer day
 let platform: MemoryPlatform;
 let logged: string[];
 let ui: {
-  alert: Mock<ServicesUi['alert']>;
+  notice: Mock<ServicesUi['notice']>;
   showMilestone: Mock<ServicesUi['showMilestone']>;
   backButtonToHome: Mock<ServicesUi['backButtonToHome']>;
 };
@@ -32,9 +32,9 @@ function stored(id: string | number): NotificationRecord | undefined {
   return LocalNotification.records.get(id);
 }
 
-/** Closes the last alert shown. */
+/** Closes the last notification box shown. */
 function closeAlert(): void {
-  ui.alert.mock.calls.at(-1)![2]!();
+  ui.notice.mock.calls.at(-1)![1]!();
 }
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ beforeEach(() => {
     logged.push(`${group}.${key}${data === undefined ? '' : ' ' + JSON.stringify(data)}`);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ui = { alert: vi.fn(), showMilestone: vi.fn(), backButtonToHome: vi.fn() };
+  ui = { notice: vi.fn(), showMilestone: vi.fn(), backButtonToHome: vi.fn() };
   setServicesUi(ui);
   delete (globalThis as { notificationChecked?: boolean }).notificationChecked;
 });
@@ -219,8 +219,7 @@ describe('receive', () => {
   it('shows a once-only notification and removes it when its alert is closed', () => {
     LocalNotification.add({ id: 5, date: NOW, message: 'Take <b>folic</b> acid', repeat: 'once' });
     LocalNotification.receive(5);
-    expect(ui.alert).toHaveBeenCalledWith(
-      '',
+    expect(ui.notice).toHaveBeenCalledWith(
       'Take &lt;b&gt;folic&lt;/b&gt; acid',
       expect.any(Function),
     );
@@ -250,7 +249,7 @@ describe('receive', () => {
 
   it('does nothing for an id without a record', () => {
     expect(() => LocalNotification.receive('gone')).not.toThrow();
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     expect(ui.showMilestone).not.toHaveBeenCalled();
   });
 });
@@ -260,7 +259,7 @@ describe('initialize', () => {
     LocalNotification.add({ id: 8, date: NOW, message: 'hello', repeat: 'daily' });
     LocalNotification.initialize();
     expect(platform.notifications.open(8)).toBe(true);
-    expect(ui.alert).toHaveBeenCalledWith('', 'hello', expect.any(Function));
+    expect(ui.notice).toHaveBeenCalledWith('hello', expect.any(Function));
   });
 
   it('in a desktop browser sets no handler', () => {
@@ -387,13 +386,13 @@ describe('getNotifications', () => {
     platform.lifecycle.params = { showReminderPopUp: '5' };
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(1499);
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(ui.alert).toHaveBeenCalledTimes(1);
+    expect(ui.notice).toHaveBeenCalledTimes(1);
     expect(logged).toEqual(['REMINDERS.START_FROM_NOTIFICATION']);
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(ui.alert).toHaveBeenCalledTimes(1);
+    expect(ui.notice).toHaveBeenCalledTimes(1);
   });
 
   it('on Android does nothing when the parameter is gone after the wait', async () => {
@@ -432,7 +431,7 @@ describe('getNotifications', () => {
     iosWithSavedValues(answer);
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     expect(logged).toEqual([]);
   });
 });

@@ -232,15 +232,17 @@ export const LocalNotification = {
       return;
     }
     const ui = servicesUi();
-    ui.alert('', escapeHtml(record.message), () => {
-      eventLog.log('REMINDERS', 'NOTIFIICATION_CLOSE');
-      if (record.onceReminder === true) LocalNotification.cancel(id);
-    });
     if (record.type === LocalNotification.TYPE.MILESTONE) {
       eventLog.log('MILESTONES', 'SHOW_FROM_NOTIFICATION');
       ui.showMilestone(String(record.id));
       ui.backButtonToHome();
     }
+    // A box of its own, so that the milestone's first-time alert in the shared box does not
+    // take its place; shown last, it lies above the boxes the milestone opened.
+    ui.notice(escapeHtml(record.message), () => {
+      eventLog.log('REMINDERS', 'NOTIFIICATION_CLOSE');
+      if (record.onceReminder === true) LocalNotification.cancel(id);
+    });
   },
 
   /** Once per run: the notification that launched the app, 1500 ms after the first call. */

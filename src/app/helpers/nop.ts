@@ -1,5 +1,6 @@
 // Progress of the pregnancy questionnaire, read from the answers kept in key-value storage.
 import { KeyedList, automaticWrites } from '../../kit/data/index.ts';
+import { apphelper } from '../apphelper.ts';
 import { keyValueStore } from '../platform.ts';
 import { getNopItems as readNopItems, type ContentRecord } from './dbContent.ts';
 
@@ -71,3 +72,11 @@ export const nop = {
   isUserAnswerAllQuestions,
   isUserFinishNop,
 };
+
+declare module '../apphelper.ts' {
+  interface AppHelper {
+    nop: typeof nop;
+  }
+}
+
+apphelper.nop = nop;

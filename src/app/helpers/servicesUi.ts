@@ -43,6 +43,11 @@ export interface ConfirmExitBox {
 export interface ServicesUi {
   /** The shared message box: title and message are HTML, one OK button; `onClose` when closed. */
   alert(title: string, html: string, onClose?: () => void): void;
+  /**
+   * A message box of its own: HTML text, no title, one OK button; `onClose` when OK closes it.
+   * No later box replaces it, so its close action always runs.
+   */
+  notice(html: string, onClose?: () => void): void;
   /** A message box of its own with an entry field. */
   prompt(box: PromptBox): void;
   confirmExit(box: ConfirmExitBox): void;
@@ -69,6 +74,18 @@ let exitBox: MessageBox | undefined;
 const defaults: ServicesUi = {
   alert: (title, html, onClose) => {
     MessageBox.shared.alert(title, html, () => onClose?.());
+  },
+  notice: (html, onClose) => {
+    const box = new MessageBox();
+    box.show({
+      title: '',
+      message: html,
+      buttons: MessageBox.OK,
+      fn: () => {
+        setTimeout(() => box.destroy(), 0);
+        onClose?.();
+      },
+    });
   },
   prompt: (box) => {
     const dialog = new MessageBox();

@@ -151,9 +151,12 @@ export class MessageBox extends Panel {
 
   setTitle(html: string): this {
     this.titleBar.setTitle(html ?? '');
-    if (html) this.titleBar.show();
+    // Without a title the bar goes, unless it holds the close button.
+    const bar = !!html || !!this.config.closeButton;
+    if (bar) this.titleBar.show();
     else this.titleBar.hide();
-    this.el.classList.toggle('k-msgbox-untitled', !html);
+    this.el.classList.toggle('k-msgbox-untitled', !bar);
+    this.el.classList.toggle('k-msgbox-closeonly', bar && !html);
     // The dialog is named by its title, or by its message when it has none.
     this.el.setAttribute('aria-labelledby', html ? this.titleBar.titleEl.id : this.messageEl.el.id);
     return this;

@@ -195,3 +195,31 @@ describe('sending', () => {
     expect(stored().name).toBe('Ann Lee');
   });
 });
+
+describe('the labels', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('show the example phone and zip of the build settings as text', async () => {
+    const hostile = { phone: '<img src=x onerror=alert(1)>', zip: '1 & <b>2</b>' };
+    vi.stubGlobal('__PALVORA_SETTINGS__', {
+      ...__PALVORA_SETTINGS__,
+      nurseFormExample: hostile,
+    });
+    vi.resetModules();
+    await import('../../shell/Textarea.ts');
+    const fresh = await import('./NurseCallbackRequest.ts');
+    const form = new fresh.NurseCallbackRequest();
+    const labels = [...form.el.querySelectorAll('.form-label')];
+    expect(form.el.querySelector('.form-label *')).toBeNull();
+    expect(labels.map((l) => l.textContent)).toEqual(
+      expect.arrayContaining([
+        `Phone number (e.g., ${hostile.phone})`,
+        `Zip code (e.g., ${hostile.zip})`,
+      ]),
+    );
+    form.destroy();
+  });
+});

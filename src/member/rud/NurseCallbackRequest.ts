@@ -49,10 +49,11 @@ const ERROR_TYPE = 'close error popup Nurse Hotline';
 
 const tel = (n: string) => `<a href="tel:${escapeHtml(n)}">${escapeHtml(n)}</a>`;
 
-const label = (html: string, id?: string): Config => ({
+/** A label showing `text` as text: the examples in two of them are build settings. */
+const label = (text: string, id?: string): Config => ({
   type: 'component',
   classes: 'form-label',
-  html,
+  html: escapeHtml(text),
   ...(id ? { id } : {}),
 });
 
