@@ -340,8 +340,10 @@ export class Store extends Observable implements RecordOwner {
   /**
    * Replaces the records with all rows of the table and calls back whatever the outcome. A
    * table that does not exist gives no records; a failed read keeps the records as they were.
+   * A record of a row it holds already stays that record, with the row's values as stored.
    * Changes not yet synced survive the load and wait for the next sync: new records stay,
-   * removed ones stay out, and changed fields are set again on the row of the same id.
+   * removed ones stay out, and fields set since their last write keep their values; writes
+   * under way keep theirs until the database answers them.
    */
   load(callback?: LoadCallback): void {
     const finish = (success: boolean) => {
@@ -395,10 +397,10 @@ export class Store extends Observable implements RecordOwner {
    * transaction: inserts (the id the database gives is written back into the record), updates by
    * id, deletes by id; `done` is called once they are stored. A field counts as pending while
    * the database does not hold its value, or will not once the writes under way are answered,
-   * so a save of a value not yet stored always writes. When the write
-   * fails, the store goes back to what is stored (its new records go, the fields it wrote show
-   * their stored values again, the removed records come back), the failure goes to the
-   * write-failure handler and then to `done`.
+   * so a save of a value not yet stored always writes. When the write fails, the store goes back
+   * to what is stored (its new records go, the fields it wrote show their stored values again,
+   * the removed records come back), the failure goes to the write-failure handler and then to
+   * `done`.
    */
   sync(done?: SyncCallback): SyncSummary {
     const added = this.items.filter((r) => r.isNew());
