@@ -8,7 +8,8 @@ import {
   trackPageErrors,
   type AppDb,
 } from './support/app.ts';
-import { emptyWebStorage, fillWebStorage, pickDate, setQuota } from './support/storage.ts';
+import { pickDate } from './support/forms.ts';
+import { emptyWebStorage, fillWebStorage, setQuota } from './support/storage.ts';
 
 type SavesWindow = Window & {
   apphelper: {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appPath, callController, expect, storesLoaded, test, type AppDb } from './support/app.ts';
-import { pickDate, setQuota } from './support/storage.ts';
+import { pickDate } from './support/forms.ts';
+import { setQuota } from './support/storage.ts';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 

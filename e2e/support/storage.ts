@@ -1,16 +1,17 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
- * Fills the origin's storage: its quota becomes what it uses now, so nothing can grow any more;
- * `full` false gives it back. The override lasts while the returned session stays open.
+ * Fills the origin's storage: its quota becomes what it uses now (or `quotaSize`, when the
+ * estimate may lag behind the writes just made), so nothing can grow any more; `full` false
+ * gives it back. The override lasts while the returned session stays open.
  */
-export async function setQuota(page: Page, full: boolean): Promise<void> {
+export async function setQuota(page: Page, full: boolean, quotaSize?: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const origin = new URL(page.url()).origin;
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await cdp.send(
     'Storage.overrideQuotaForOrigin',
-    full ? { origin, quotaSize: usage } : { origin },
+    full ? { origin, quotaSize: quotaSize ?? usage } : { origin },
   );
   if (!full) await cdp.detach();
 }
@@ -36,17 +37,4 @@ export async function emptyWebStorage(page: Page): Promise<void> {
     for (const key of Object.keys(localStorage))
       if (key.startsWith('filler')) localStorage.removeItem(key);
   });
-}
-
-/** Picks a date in a registration date field through its picker, by taps. */
-export async function pickDate(page: Page, fieldId: string, date: Date): Promise<void> {
-  await page.locator(`#${fieldId} .k-datefield-value`).tap();
-  const picker = page.locator('.k-datepicker:visible');
-  const option = (list: string, name: string) =>
-    picker.getByRole('listbox', { name: list }).getByRole('option', { name, exact: true });
-  await option('Year', String(date.getFullYear())).tap();
-  await option('Month', date.toLocaleString('en-US', { month: 'long' })).tap();
-  await option('Day', String(date.getDate())).tap();
-  await picker.getByRole('button', { name: 'Done' }).tap();
-  await expect(picker).toHaveCount(0);
 }

@@ -125,10 +125,11 @@ describe('sending', () => {
     ['', '6145550123', 'Please enter valid data into Zip Code Field'],
     ['12345', '6145550123', '12345 does not appear to be a valid Ostrevia zip code.'],
     [VALID_ZIP, '', 'Please enter valid phone number.'],
-    // Not a whole US number: too short, in exponent form, or with an impossible area code.
+    // Neither ten digits nor eleven that begin with 1.
     [VALID_ZIP, '61412', 'Please enter valid phone number.'],
-    [VALID_ZIP, '614e12', 'Please enter valid phone number.'],
-    [VALID_ZIP, '1234567890', 'Please enter valid phone number.'],
+    [VALID_ZIP, '614555012', 'Please enter valid phone number.'],
+    [VALID_ZIP, '26145550123', 'Please enter valid phone number.'],
+    [VALID_ZIP, '161455501234', 'Please enter valid phone number.'],
   ])('zip "%s" and phone "%s" stop the send with "%s"', async (zip, phone, message) => {
     await openForm();
     field(IDS.zip).setValue(zip);
@@ -171,6 +172,20 @@ describe('sending', () => {
       'reason',
       'zip',
     ]);
+  });
+
+  it.each([
+    ['1234567890', '1234567890'],
+    ['5550000500', '5550000500'],
+    ['16145550123', '6145550123'],
+  ])('a phone field holding %s sends %s, and keeps what was typed', async (typed, phone) => {
+    setUserSetting('zipCode', VALID_ZIP, true);
+    await openForm();
+    field(IDS.phone).setValue(typed);
+    leave(IDS.phone);
+    sendButton().el.click();
+    expect(sent.map((s) => s.request.phone)).toEqual([phone]);
+    expect(stored().phone).toBe(typed);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { settingSite } from '../../app/helpers/editionSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
 import { RUD_MEDICAID_MEMBER_SERVICES_NUMBER } from '../../app/helpers/BackEnd.ts';
-import { controller, setNumeric } from '../common/access.ts';
+import { controller, setNumericWith } from '../common/access.ts';
 import type { RegistrationController } from '../common/RegistrationController.ts';
 import { bottomButton, titleBar } from '../common/parts.ts';
 import { finishMedicaidId, startAsResident } from './medicaidSteps.ts';
@@ -76,7 +76,8 @@ export class MedicaidID extends FormPanel {
       ctrl?.goMedicaidEligibility();
       eventLog.log('USER_SETTINGS', 'MEMBER_ID_HELP_LINK_TAP');
     });
-    this.on('activate', () => setNumeric('medicaid_member_number'));
+    // The ID keeps its hyphens as typed; Finish asks about it without them.
+    this.on('activate', () => setNumericWith('-', 'medicaid_member_number'));
   }
 }
 
