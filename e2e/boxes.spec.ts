@@ -247,4 +247,34 @@ test.describe('a milestone notification opened before the first milestone displa
       expect(errors).toEqual([]);
     });
   }
+
+  test("the back key closes the notification's text first, as its OK does", async ({ page }) => {
+    await page.setViewportSize(PHONES[0]);
+    const errors = trackPageErrors(page);
+    await usePhoneShell(page, { os: 'android', version: '10' });
+    await openRegisteredHome(page, appPath('rud'), { inShell: true });
+    await page.evaluate(() => {
+      const w = window as unknown as AppWindow & PhoneShellWindow;
+      w.LocalNotification.add({
+        id: 104,
+        date: new Date(Date.now() + 60_000),
+        message: "Your baby's tiny heart is starting to beat.",
+        repeat: 'once',
+        type: 'MILESTONE',
+      });
+      w.__phoneShell.openNotification(104);
+    });
+    const notice = page.getByRole('dialog').filter({ hasText: 'tiny heart is starting' });
+    await expect(notice).toBeVisible();
+    const back = () =>
+      page.evaluate(() => (window as unknown as PhoneShellWindow).__phoneShell.fire('back'));
+    await back();
+    await expect(notice).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('NOTIFICATION_104'))).toBeNull();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Reminders screen' });
+    await expect(alert).toBeVisible();
+    await back();
+    await expect(alert).toBeHidden();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appPath, callController, expect, storesLoaded, test, type AppDb } from './support/app.ts';
 import { pickDate } from './support/forms.ts';
-import { setQuota } from './support/storage.ts';
+import { daysAhead, saveFailure, setQuota } from './support/storage.ts';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -19,11 +19,6 @@ type StorageWindow = Window & {
 
 const FULL_SAVE =
   "Tovarel could not save your change because this device's storage is full. Free some space, then try again.";
-
-function daysAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
 
 /** Stores a finished registration and restarts on the home screen. */
 async function startRegistered(page: Page): Promise<void> {
@@ -65,8 +60,6 @@ async function addThroughForm(page: Page, text: string): Promise<void> {
   await field.pressSequentially(text);
   await page.locator('#save-btn-hot-list').tap();
 }
-
-const saveFailure = (page: Page) => page.getByRole('dialog').filter({ hasText: 'could not save' });
 
 test('storage full: a save says it could not save and memory shows what is stored; start-up says why, and Try again works once there is room', async ({
   page,

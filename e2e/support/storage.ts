@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
 
+/** The box that says a write was not stored. */
+export const saveFailure = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'could not save' });
+
+export function daysAhead(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
 /**
  * Fills the origin's storage: its quota becomes what it uses now (or `quotaSize`, when the
  * estimate may lag behind the writes just made), so nothing can grow any more; `full` false

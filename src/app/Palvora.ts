@@ -11,6 +11,7 @@ import {
   codePending,
   onCodeLoaded,
   loadDeferredCode,
+  whenClassLoaded,
   whenCodeLoaded,
   type Application,
   type Component,
@@ -173,12 +174,17 @@ function chooseFirstScreen(): void {
   const record = settingsController().getPassCode(() => {});
   if (record.passCode) {
     const screen = record.lock === 'false' ? 'CheckPassCode' : 'RecoveryMemberID';
-    // The lock and recovery screens come with the registration's code.
-    whenCodeLoaded(() => {
-      viewport.add(create<Component>(`Palvora.view.${screen}`));
-      markFirstScreen();
-      setTimeout(() => hooks.hideSplashScreen(), 500);
-    });
+    // The lock and recovery screens come with the registration's code: the start waits for it.
+    const name = `Palvora.view.${screen}`;
+    whenClassLoaded(
+      name,
+      () => {
+        viewport.add(create<Component>(name));
+        markFirstScreen();
+        setTimeout(() => hooks.hideSplashScreen(), 500);
+      },
+      { required: true },
+    );
   } else {
     addBodyClasses();
     const launchCount = getSetting('launchCount');
@@ -283,9 +289,17 @@ function resume(): void {
       hooks.fillConnections(() =>
         start(() => automaticWrites(() => saveToLocalStorage('isLoggerEventSend', 'true'))),
       );
-    const settings = settingsController();
-    if (record.passCode && record.lock === 'false') settings.showPassCode?.(record.authTime);
-    else settings.checkAndCallMemberId?.();
+    const ask = record.passCode && record.lock === 'false';
+    if (!ask && record.lock !== 'true') return;
+    // The lock and recovery screens come with the registration's code: the check waits for it.
+    whenCodeLoaded(
+      () => {
+        const settings = settingsController();
+        if (ask) settings.showPassCode(record.authTime);
+        else settings.checkAndCallMemberId();
+      },
+      { required: true, ready: () => typeof settingsController().showPassCode === 'function' },
+    );
   }, 0);
 }
 

@@ -69,6 +69,21 @@ function overlay(): HTMLElement | null {
 }
 
 const EXIT_BOX = 'Palvora.view.ConfirmExitMessageBox';
+
+/** The notice boxes on screen, the latest last. */
+const notices: MessageBox[] = [];
+
+/**
+ * Closes the latest notice box on screen as its OK does, so that its close action runs (the
+ * back key's first step while one is shown). Answers whether there was one.
+ */
+export function closeShownNotice(): boolean {
+  while (notices.length && notices.at(-1)!.isDestroyed()) notices.pop();
+  const box = notices.at(-1);
+  if (!box || box.isHidden()) return false;
+  box.buttons()[0]?.fire('tap', box.buttons()[0]);
+  return true;
+}
 let exitBox: MessageBox | undefined;
 
 const defaults: ServicesUi = {
@@ -77,11 +92,13 @@ const defaults: ServicesUi = {
   },
   notice: (html, onClose) => {
     const box = new MessageBox();
+    notices.push(box);
     box.show({
       title: '',
       message: html,
       buttons: MessageBox.OK,
       fn: () => {
+        notices.splice(notices.indexOf(box), 1);
         setTimeout(() => box.destroy(), 0);
         onClose?.();
       },

@@ -202,6 +202,8 @@ export class NurseCallbackRequest extends Panel {
   /** The Medicaid ID last put into the field from the user row. */
   declare private filledMember: string;
   declare private zipLimited: boolean;
+  /** A request is on its way: another send waits for its answer. */
+  declare private sending: boolean;
 
   override initialize(): void {
     super.initialize();
@@ -314,6 +316,7 @@ export class NurseCallbackRequest extends Panel {
   }
 
   send(): void {
+    if (this.sending) return;
     if (!validator.generateZipCodeMsg(fieldText(this.part(IDS.zip)?.value()))) return;
     if (phoneDigits(this.part(IDS.phone)?.value()) === '') {
       MessageBox.shared.alert('Phone number', 'Please enter valid phone number.');
@@ -324,9 +327,11 @@ export class NurseCallbackRequest extends Panel {
     getComponent('overlay')?.destroy();
     getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
     let answered = false;
+    this.sending = true;
     const handler = (answer: NurseAnswer) => {
       if (answered) return;
       answered = true;
+      this.sending = false;
       NurseCallbackRequest.onAnswer(answer);
     };
     try {

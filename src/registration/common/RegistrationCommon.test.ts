@@ -91,8 +91,8 @@ describe('the common controller with an edition controller', () => {
       'regData',
       expect.stringMatching(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/),
     );
-    expect(getSetting('launchCount')).toBe('1');
     await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+    expect(getSetting('launchCount')).toBe('1');
   });
 
   it('in rud nothing but the start is delegated', async () => {

@@ -6,6 +6,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, edition } from './access.ts';
 import {
   backToDueDateCard,
+  beginRegistration,
   dueDateRefused,
   openCalculatorCard,
   openNavigation,
@@ -46,6 +47,7 @@ export class RegistrationCommon extends Controller {
     controller<{ writeAuthTime(): void }>('Settings')?.writeAuthTime();
     getComponent('PVfirstLoginScreen')?.destroy();
     forgetChosenPasscode();
+    beginRegistration();
     openNavigation(edition());
     eventLog.log('USER_SETTINGS', 'TAP_ON_GO');
   }
@@ -86,8 +88,9 @@ export class RegistrationCommon extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData']);
-    this.editionController()?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
+    const edition = this.editionController();
+    edition?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
+    if (!finishRegistration(['regData'], () => edition?.storeRegistrationFields())) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 

@@ -33,10 +33,13 @@ import { validator } from '../../app/helpers/validator.ts';
 import { descriptor } from '../../app/platform.ts';
 import { digestPasscode } from '../passcode/passcodeDigest.ts';
 import type { PassCodeRecord } from '../passcode/passcodeRecord.ts';
+import { forgetWrongEntries } from '../passcode/wrongEntries.ts';
 import { controller, edition, flags, setNumeric, ui } from './access.ts';
 import {
   backToDueDateCard,
+  beginFieldsStore,
   dueDateRefused,
+  fieldsWrite,
   finishRegistration,
   navigation,
   openCalculatorCard,
@@ -253,13 +256,14 @@ export class RegistrationController extends Controller {
     if (dueDay) getComponent<DateField>('duedate')?.setValue(dueDay);
 
     const { store, record } = getUserSettings();
+    beginFieldsStore();
     if (record) {
       if (dueDay) record.set('dueDate', String(dueDay.getTime()));
       record.set('dateOfBirth', birthText);
       record.set('zipCode', zipcode);
       record.set('passCode', passCode);
       if (rud) record.set('medicaidId', medicaidId);
-      store.sync();
+      store.sync(fieldsWrite());
     }
     if (descriptor().os === 'android' && getComponent('PVMilestones')) {
       getViewport().fire('dueDateChanged');
@@ -368,8 +372,15 @@ export class RegistrationController extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData', 'passCode']);
-    chosenPasscode = '';
+    // The chosen passcode is kept until the finish is stored: a refused finish can be tapped again.
+    const started = finishRegistration(
+      ['regData', 'passCode'],
+      () => this.storeRegistrationFields(),
+      () => {
+        chosenPasscode = '';
+      },
+    );
+    if (!started) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 
@@ -420,6 +431,7 @@ export class RegistrationController extends Controller {
       return;
     }
     const { store, record: row } = getUserSettings();
+    forgetWrongEntries(store);
     row?.set('passCode', digest);
     row?.set('lock', 'false');
     row?.set('passCodeStabs', 0);

@@ -5,6 +5,7 @@
 import {
   MessageBox,
   getComponent,
+  oneAtATime,
   type Checkbox,
   type Component,
   type TextField,
@@ -156,11 +157,12 @@ function offerReset(): void {
   });
 }
 
-/** "Submit": asks the eligibility service about the entered ID. */
-export function submitMemberId(): void {
+/** "Submit": asks the eligibility service about the entered ID (one question at a time). */
+export const submitMemberId = oneAtATime((done) => {
   getComponent('member-id-number')?.removeClass('ok');
   const id = textOf('member-id-number');
   if (!currentPlatform().network.isOnline()) {
+    done();
     ui().showNoInternetPopUp?.();
     return;
   }
@@ -169,6 +171,7 @@ export function submitMemberId(): void {
   Endpoints.eligibilityAPI.isUserEligible(
     id,
     () => {
+      done();
       const { record } = getUserSettings();
       const recovering = record?.get('lock') === 'true';
       const registered = withoutHyphens(record?.get('medicaidId'));
@@ -182,12 +185,13 @@ export function submitMemberId(): void {
       overlay?.hide();
     },
     () => {
+      done();
       eventLog.log('USER_SETTINGS', 'MISSING_MEDICAID_NUMBER');
       overlay?.hide();
       registration().generateErrorMessageWithPhoneIcon(NOT_ELIGIBLE_TEXT);
     },
   );
-}
+});
 
 export function memberIdHelp(): void {
   registration().generateErrorMessageWithPhoneIcon(MEMBER_ID_HELP_TEXT);
@@ -218,10 +222,17 @@ export function onPasscodeBlur(field: TextField): void {
   }, 1000);
 }
 
-export function passcodeNext(): void {
+/** Next of the passcode panel: the passcode is taken 350 ms later, once per tap under way. */
+export const passcodeNext = oneAtATime((done) => {
   eventLog.log('USER_SETTINGS', 'TAP_ON_NEXT_PASSCODE');
-  setTimeout(() => registration().passCodeFormApprove(), 350);
-}
+  setTimeout(() => {
+    try {
+      registration().passCodeFormApprove();
+    } finally {
+      done();
+    }
+  }, 350);
+});
 
 // ---- the eligibility card ----
 

@@ -28,6 +28,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { currentPlatform } from '../../app/platform.ts';
 import { digestPasscode, isLegacyPasscode, passcodeMatches } from './passcodeDigest.ts';
 import { maskPasscodeField } from './TextNumber.ts';
+import { countWrongEntry, forgetWrongEntries, storeHeldWrongEntries } from './wrongEntries.ts';
 import './CheckPassCode.ts';
 
 /** A resume asks for the passcode when more whole minutes than this lie since `authTime`. */
@@ -103,7 +104,11 @@ function notifyPassCodeEntered(): void {
   registry?.BridgePlugin?.passCodeEntered?.();
 }
 
+/** A good entry shows home after a delay; meanwhile GO does nothing. */
+let unlocking = false;
+
 function showMainAfterUnlock(): void {
+  unlocking = false;
   getComponent('PVcheckPassCode')?.destroy();
   const viewport = getViewport();
   let main = getComponent<Container>('mainview');
@@ -139,6 +144,7 @@ export const lockMembers = {
   },
 
   showPassCode(this: SettingsLike, authTime: string): boolean {
+    storeHeldWrongEntries(userRow().store);
     if (!checkLastVisit(Number(authTime || 0))) return false;
     const viewport = getViewport();
     let screen = getComponent('PVcheckPassCode');
@@ -186,6 +192,7 @@ export const lockMembers = {
   },
 
   checkPassCodeFn(this: SettingsLike): void {
+    if (unlocking) return;
     eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_GO');
     const field = getComponent<TextField>('pass-code-field');
     const raw = field?.value();
@@ -197,6 +204,7 @@ export const lockMembers = {
       return;
     }
     field?.blur();
+    forgetWrongEntries(store);
     record.set('passCodeStabs', 0);
     if (isLegacyPasscode(stored)) record.set('passCode', digestPasscode(entry, stored));
     this.writeAuthTime();
@@ -207,28 +215,24 @@ export const lockMembers = {
     if (!getComponent('overlay')) {
       getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000, classes: 'grey-overlay' }));
     }
+    unlocking = true;
     setTimeout(showMainAfterUnlock, UNLOCK_DELAY_MS);
   },
 
   passCodeStabsInc(this: SettingsLike, store: Store): void {
-    const record = store.at(0);
-    if (!record) throw new TypeError('The user record is not loaded');
     const wrong = consts.ERROR_MESSAGE.WRONG_PASSCODE;
     if (edition() !== 'kiv') {
       accessDenied(wrong.RUD_WRONG.TITLE, wrong.RUD_WRONG.MESSAGE);
       eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
       return;
     }
-    const count = (Number(record.get('passCodeStabs')) || 0) + 1;
-    record.set('passCodeStabs', count);
-    if (count < consts.PASSCODESTUBS) {
-      store.sync();
+    // Counted and locked in memory whatever the database answers: a refused write must not
+    // lift the limit.
+    if (countWrongEntry(store, consts.PASSCODESTUBS) < consts.PASSCODESTUBS) {
       accessDenied(wrong.KIV_WRONG.TITLE, wrong.KIV_WRONG.MESSAGE);
       eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
       return;
     }
-    record.set('lock', 'true');
-    store.sync();
     accessDenied('', ACCOUNT_LOCKED_MESSAGE);
     eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
     this.checkAndCallMemberId();
@@ -267,7 +271,9 @@ export const lockMembers = {
   },
 
   checkAndCallMemberId(): void {
-    if (userRow().record.get('lock') !== 'true') return;
+    const { store, record } = userRow();
+    if (record.get('lock') !== 'true') return;
+    storeHeldWrongEntries(store);
     getComponent('PVcheckPassCode')?.destroy();
     const viewport = getViewport();
     const recovery = getComponent('RecoveryMemberID-form');
