@@ -24,3 +24,26 @@ export async function setQuota(page: Page, full: boolean, quotaSize?: number): P
   );
   if (!full) await cdp.detach();
 }
+
+/** Fills the origin's web storage by hand until not one more character goes in. */
+export async function fillWebStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    let i = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler${i++}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+/** Takes out what `fillWebStorage` put in. */
+export async function emptyWebStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('filler')) localStorage.removeItem(key);
+  });
+}

@@ -16,7 +16,7 @@ import {
   type Application,
   type Component,
 } from '../kit/index.ts';
-import { Store } from '../kit/data/index.ts';
+import { Store, automaticWrites } from '../kit/data/index.ts';
 import { apphelper } from './apphelper.ts';
 import {
   STORES,
@@ -200,7 +200,7 @@ function chooseFirstScreen(): void {
         if (main.isDestroyed() || viewport.isDestroyed()) return; // the page moved on meanwhile
         hooks.hideSplashScreen();
         viewport.add(main);
-        saveToLocalStorage('userStartNewSession', true);
+        automaticWrites(() => saveToLocalStorage('userStartNewSession', true));
         markFirstScreen();
       }, 50);
     }
@@ -249,7 +249,7 @@ function installIfNeeded(success: boolean): void {
   hooks.cancelAllNotifications();
   reInitDatabase(
     loadStores,
-    () => setSetting('databaseInit', '1', true),
+    () => automaticWrites(() => setSetting('databaseInit', '1', true)),
     (error) => {
       hooks.hideSplashScreen();
       hooks.showStartupError(startupFailureText('install', error), startAgain);
@@ -285,7 +285,10 @@ function resume(): void {
     };
     const end = hooks.loggerEndPoint();
     if (end.userName && end.userPass) start(() => {});
-    else hooks.fillConnections(() => start(() => saveToLocalStorage('isLoggerEventSend', 'true')));
+    else
+      hooks.fillConnections(() =>
+        start(() => automaticWrites(() => saveToLocalStorage('isLoggerEventSend', 'true'))),
+      );
     const ask = record.passCode && record.lock === 'false';
     if (!ask && record.lock !== 'true') return;
     // The lock and recovery screens come with the registration's code: the check waits for it.

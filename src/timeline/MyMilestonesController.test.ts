@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MessageBox,
   getComponent,
+  getStore,
   query,
   resetKit,
   setPlatform as setKitPlatform,
   type Component,
   type NestedList,
+  writingAutomatically,
 } from '../kit/index.ts';
 import { BackEnd } from '../app/helpers/BackEnd.ts';
 import { getTemplate } from '../app/helpers/dbContent.ts';
@@ -128,6 +130,20 @@ describe('the first detail displays', () => {
     showMilestone('116', true);
     expect(envelopeBoxes()).toHaveLength(0);
     expect(sharedBoxText()).toBe(null);
+  });
+
+  it("writes its one-time marks, and the automatic switch-on, as the app's own writes", () => {
+    const store = getStore('SettingsStore')!;
+    const sync = store.sync.bind(store);
+    const own: boolean[] = [];
+    vi.spyOn(store, 'sync').mockImplementation((done) => {
+      own.push(writingAutomatically());
+      return sync(done);
+    });
+    showMilestone('116', true);
+    expect(getSetting('overlayEnvelope')).toBe('1');
+    expect(own.length).toBeGreaterThanOrEqual(2);
+    expect(own.every(Boolean)).toBe(true);
   });
 
   it('a milestone notification opened first keeps its own box beside the alert', () => {

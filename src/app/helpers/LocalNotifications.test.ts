@@ -133,6 +133,15 @@ describe('add', () => {
     expect(platform.notifications.scheduled.size).toBe(1);
   });
 
+  it('a record the storage refuses is not scheduled either, and add says so', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.storage.full = true;
+    const stored = LocalNotification.add({ id: 7, date: NOW, message: 'm', repeat: 'daily' });
+    expect([stored, LocalNotification.isScheduled(7)]).toEqual([false, false]);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
   it('in a desktop browser stores the record only: no schedule, no event, no callback', async () => {
     on('desktop');
     const done = vi.fn();
@@ -332,6 +341,25 @@ describe('the move of legacy reminders', () => {
     LocalNotification.receive(116);
     closeAlert();
     expect(LocalNotification.isScheduled(116)).toBe(true);
+  });
+
+  it('keeps every legacy row, and writes no record, when the storage refuses one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const core = await withLegacyRows(ROWS);
+    const storage = core.platform.storage;
+    const set = storage.set.bind(storage);
+    let writes = 0;
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (++writes === 3) throw new DOMException('full', 'QuotaExceededError');
+      set(key, value);
+    });
+    LocalNotification.initialize();
+    expect(LocalNotification.records.getAllKeys()).toEqual([]);
+    await settle();
+    expect(await readRows(core.platform, 'Reminders')).toHaveLength(4);
+    vi.mocked(storage.set).mockRestore();
+    LocalNotification.initialize();
+    expect(LocalNotification.records.getAllKeys()).toHaveLength(3);
   });
 
   it('leaves legacy rows alone once any record exists', async () => {

@@ -21,7 +21,8 @@ export interface EditionRegistrationController {
   setVal?: boolean;
   getValues(): Record<string, unknown>;
   checkDueDateForm(values: Record<string, unknown>): boolean;
-  storeRegistrationFields(): void;
+  /** False when the scratch data could not be stored (the user has been told). */
+  storeRegistrationFields(): boolean;
   duedateNextButton(): void;
   backTermsButton(): void;
   saveRegData(field: string, value: string): void;
@@ -71,8 +72,7 @@ export class RegistrationCommon extends Controller {
     const edition = this.editionController();
     if (!edition || !edition.checkDueDateForm(values)) return false;
     if (dueDateRefused(values.duedate as Date)) return false;
-    edition.storeRegistrationFields();
-    return true;
+    return edition.storeRegistrationFields();
   }
 
   backTermsButton(): void {

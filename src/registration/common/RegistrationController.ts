@@ -217,8 +217,7 @@ export class RegistrationController extends Controller {
       return false;
     }
     if (!validator.checkDueDateForm(values) || dueDateRefused(values.duedate!)) return false;
-    this.storeRegistrationFields();
-    return true;
+    return this.storeRegistrationFields();
   }
 
   isAgePasses(birthDate: Date | number | null | undefined): boolean {
@@ -240,8 +239,11 @@ export class RegistrationController extends Controller {
     });
   }
 
-  /** Writes the registration data to the user row and key-value `regData`. */
-  storeRegistrationFields(): void {
+  /**
+   * Writes the registration data to the user row and key-value `regData`; false when `regData`
+   * could not be stored (the user has been told, and the card stays).
+   */
+  storeRegistrationFields(): boolean {
     const due = dateValue('duedate');
     const birth = dateValue('birthdate');
     const rud = edition() === 'rud';
@@ -267,8 +269,9 @@ export class RegistrationController extends Controller {
       getViewport().fire('dueDateChanged');
     }
     const regData: RegData = { duedate: dueText, birthdate: birthText, zipcode, medicaidId };
-    saveToLocalStorage('regData', regData, true);
+    if (!saveToLocalStorage('regData', regData, true)) return false;
     eventLog.log('USER_SETTINGS', 'STORE_REGISTRATION_FIELDS');
+    return true;
   }
 
   /** The health-plan chooser of the due-date card (shown in kiv and zub). */

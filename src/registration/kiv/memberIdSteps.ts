@@ -125,10 +125,13 @@ function withoutHyphens(id: unknown): string {
 
 function confirmMemberId(id: string): void {
   eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER', { medicaid: id });
-  getUserSettings().record?.set('medicaidId', id);
+  let stored = true;
   Endpoints.eligibilityAPI.getConfigurationName(id, (name) => {
-    if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+    if (typeof name === 'string') stored = saveToLocalStorage('configuration_name', name);
   });
+  // A name the storage refused leaves the ID unconfirmed, so that it can be submitted again.
+  if (!stored) return;
+  getUserSettings().record?.set('medicaidId', id);
   getComponent('member-id-number')?.addClass('ok');
   memberIdFlags.tapIndificator = false;
   setShown('submitMemberId', false);

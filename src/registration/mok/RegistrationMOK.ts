@@ -24,8 +24,8 @@ const CALL_TEXT =
 
 export class RegistrationMOK extends EditionRegistration {
   duedateNextButton(): void {
+    if (!saveToLocalStorage('configuration_name', 'mok')) return;
     this.moveOn(MOK_CARD.MEMBER_ID);
-    saveToLocalStorage('configuration_name', 'mok');
   }
 
   backTermsButton(): void {

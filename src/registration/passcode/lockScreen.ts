@@ -2,6 +2,7 @@
 // "Forgot your passcode?", the wrong-entry count of kiv and the hand-over to account recovery.
 // Neither an entry nor the stored value ever goes into a log event.
 import {
+  automaticWrites,
   LoadMask,
   create,
   createByType,
@@ -184,7 +185,7 @@ export const lockMembers = {
     screen.show();
     const hotList = getComponent(HOT_LIST.id);
     if (hotList && !hotList.isHidden()) {
-      saveToLocalStorage('hotListIsShow', 'true');
+      automaticWrites(() => saveToLocalStorage('hotListIsShow', 'true'));
       toggleHotList();
     }
     return true;

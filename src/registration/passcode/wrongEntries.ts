@@ -2,7 +2,7 @@
 // the stored values back into the user row; the count and the lock it reached are held here and
 // put back at once, so the limit holds whatever the database answers. They stay pending in the
 // row, so every later save of the row stores them too.
-import type { ModelRecord, Store } from '../../kit/data/index.ts';
+import { automaticWrites, type ModelRecord, type Store } from '../../kit/data/index.ts';
 
 interface Held {
   count: number;
@@ -47,7 +47,8 @@ export function countWrongEntry(store: Store, limit: number): number {
   mine.count = Math.max(storedCount(record), mine.count) + 1;
   if (mine.count >= limit) mine.locked = true;
   putBack(store);
-  store.sync(() => putBack(store));
+  // The count is the app's own record, not a change the user made.
+  automaticWrites(() => store.sync(() => putBack(store)));
   return mine.count;
 }
 
@@ -61,5 +62,6 @@ export function storeHeldWrongEntries(store: Store): void {
   const record = store.at(0);
   if (!held.has(store) || !record) return;
   const pending = record.changedFields();
-  if (pending.includes('passCodeStabs') || pending.includes('lock')) store.sync();
+  if (pending.includes('passCodeStabs') || pending.includes('lock'))
+    automaticWrites(() => store.sync());
 }

@@ -1,6 +1,6 @@
 // The rud registration cards after the due-date card: the Medicaid ID card, the Medicaid
 // eligibility text, the access card for an ID that was not found, and the residents card.
-import { FormPanel, defineClass, type Config } from '../../kit/index.ts';
+import { FormPanel, automaticWrites, defineClass, type Config } from '../../kit/index.ts';
 import { deleteFromLocalStorage, saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { settingSite } from '../../app/helpers/editionSettings.ts';
@@ -72,7 +72,7 @@ export class MedicaidID extends FormPanel {
     link.onElement(link.el, 'tap', (e) => {
       e.stopPropagation();
       const ctrl = registration();
-      ctrl?.storeRegistrationFields();
+      if (ctrl?.storeRegistrationFields() === false) return;
       ctrl?.goMedicaidEligibility();
       eventLog.log('USER_SETTINGS', 'MEMBER_ID_HELP_LINK_TAP');
     });
@@ -216,7 +216,9 @@ export class NonMedicateID extends FormPanel {
 
   override initialize(): void {
     super.initialize();
-    this.on('activate', () => saveToLocalStorage('currentView', 'NonMedicateID-form'));
+    this.on('activate', () =>
+      automaticWrites(() => saveToLocalStorage('currentView', 'NonMedicateID-form')),
+    );
     this.on('deactivate', () => deleteFromLocalStorage('currentView'));
   }
 }

@@ -30,10 +30,13 @@ function text(id: string): string {
 export const finishMedicaidId = oneAtATime((done) => {
   const id = text('medicaid_member_number').replace(/-/g, '');
   const ctrl = registration();
-  ctrl.storeRegistrationFields();
+  if (!ctrl.storeRegistrationFields()) {
+    done();
+    return;
+  }
   if (!currentPlatform().network.isOnline()) {
     done();
-    saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id);
+    if (!saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id)) return;
     eventLog.log('USER_SETTINGS', 'PROCESS_WITHOUT_INTERNET', { medicaidid: id });
     ctrl.goTerms();
     return;
@@ -45,13 +48,14 @@ export const finishMedicaidId = oneAtATime((done) => {
     () => {
       done();
       eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER');
-      ctrl.goTerms();
       // The confirmed ID is written at once, so that no later kill loses it.
       setUserSetting('medicaidId', id, true);
       Endpoints.eligibilityAPI.getConfigurationName(id, (name) => {
-        if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+        overlay?.hide();
+        // A name the storage refused keeps the card, so that Finish can be tapped again.
+        if (typeof name === 'string' && !saveToLocalStorage('configuration_name', name)) return;
+        ctrl.goTerms();
       });
-      overlay?.hide();
     },
     () => {
       done();

@@ -132,10 +132,11 @@ export abstract class EditionRegistration extends Controller {
     return { duedate: dueText, birthdate: birthText };
   }
 
-  /** The store step: the dates, then key-value `regData`. */
-  storeRegistrationFields(): void {
-    saveToLocalStorage('regData', this.storeDates(), true);
+  /** The store step: the dates, then key-value `regData`; false when it was not stored. */
+  storeRegistrationFields(): boolean {
+    if (!saveToLocalStorage('regData', this.storeDates(), true)) return false;
     eventLog.log('USER_SETTINGS', 'STORE_REGISTRATION_FIELDS');
+    return true;
   }
 
   /** Records one field of the registration object and persists the whole object. */
