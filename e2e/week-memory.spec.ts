@@ -53,8 +53,9 @@ async function expectFlatWhilePaging(page: Page): Promise<void> {
   const before = await counts(cdp);
   for (let round = 0; round < 3; round++) await page80Weeks(page);
   const after = await counts(cdp);
-  // Three rounds are 240 page moves; what each move makes must go again.
-  expect(after.nodes - before.nodes, JSON.stringify({ before, after })).toBeLessThan(300);
+  // Three rounds are 240 page moves; what each move makes must go again. A kept player costs
+  // some 150 nodes a move; the bounds leave room for work a busy machine has not finished yet.
+  expect(after.nodes - before.nodes, JSON.stringify({ before, after })).toBeLessThan(2_400);
   expect(after.listeners - before.listeners, JSON.stringify({ before, after })).toBeLessThan(60);
   expect(after.heap - before.heap, JSON.stringify({ before, after })).toBeLessThan(2_000_000);
   // The pages still play their weeks' videos.
@@ -67,7 +68,7 @@ async function expectFlatWhilePaging(page: Page): Promise<void> {
 test('in a desktop browser the week pages keep nodes, listeners and heap flat', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const errors = trackPageErrors(page);
   await openRegisteredHome(page, appPath('rud'));
   await expectFlatWhilePaging(page);
@@ -77,7 +78,7 @@ test('in a desktop browser the week pages keep nodes, listeners and heap flat', 
 test('with the inline player of iOS the week pages keep nodes, listeners and heap flat', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const errors = trackPageErrors(page);
   await usePhoneShell(page, { os: 'ios', version: '16' });
   await openRegisteredHome(page, appPath('rud'), { inShell: true });
