@@ -10,6 +10,7 @@ import {
   editionStylePlugin,
 } from './scripts/edition-build.mjs';
 import { packagedFilesPlugin } from './scripts/packaged-files.mjs';
+import { laterCodePlugin } from './scripts/later-code.mjs';
 import { homeScreenImagesPlugin } from './scripts/home-screen-images.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -75,6 +76,7 @@ export default defineConfig(({ command, mode }) => {
       editionCodePlugin({ root: import.meta.dirname, editions: isTest ? EDITIONS : [edition] }),
       contentSecurityPolicyPlugin({ settings, edition, buildType }),
       homeScreenImagesPlugin({ root: import.meta.dirname, edition }),
+      laterCodePlugin({ root: import.meta.dirname }),
     ],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

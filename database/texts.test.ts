@@ -146,6 +146,22 @@ describe('info texts', () => {
     expect(problems).toEqual([]);
   });
 
+  // A number a text writes by hand drifts apart from its call buttons and settings.
+  it.each(EDITIONS.flatMap((edition) => TEXTS_SHOWN[edition].map((name) => ({ edition, name }))))(
+    '$edition $name names its phone lines by their settings',
+    ({ edition, name }) => {
+      const own = join(ROOT, 'database', 'editions', edition, 'infotexts', `${name}.md`);
+      const source = readFileSync(
+        existsSync(own) ? own : join(ROOT, 'database', 'infotexts', `${name}.md`),
+        'utf8',
+      );
+      const written = phoneTokens(source).filter(
+        (t) => t !== `tel:${EMERGENCY}` && !t.startsWith('tel:${') && !/^tel:\{\{\s*\w+\s*\}\}$/.test(t),
+      );
+      expect(written).toEqual([]);
+    },
+  );
+
   it.each(textCases)('$edition $name: the member-services placeholder', ({ edition, name }) => {
     const text = packaged[edition][`infotexts/${name}.md`];
     const count = text.split(PLACEHOLDER).length - 1;

@@ -3,6 +3,7 @@ import { STANDIN_URL, expect, test, trackPageErrors } from './support/app.ts';
 const PAGE = '/gallery/e2e/pages/eligibility.html';
 
 interface Received {
+  seq: number;
   edition: string;
   endpoint: string;
   path: string;
@@ -20,8 +21,9 @@ test.describe('eligibility check against the stand-in', () => {
     test(`member number ${member} → ${shown}`, async ({ page, request }) => {
       const errors = trackPageErrors(page);
       // Other tests of the run reach the same stand-in: look only at what came after this start.
-      const before = ((await (await request.get(`${STANDIN_URL}/__requests`)).json()) as Received[])
-        .length;
+      const before =
+        ((await (await request.get(`${STANDIN_URL}/__requests`)).json()) as Received[]).at(-1)
+          ?.seq ?? 0;
       await page.goto(PAGE);
       await page.getByLabel('Member number').fill(member);
       await page.getByRole('button', { name: 'Check' }).click();
@@ -32,8 +34,9 @@ test.describe('eligibility check against the stand-in', () => {
         await request.get(`${STANDIN_URL}/__requests`)
       ).json()) as Received[];
       const mine = received
-        .slice(before)
-        .filter((r) => r.body?.member_number === member && r.edition === 'rud');
+        .filter((r) => r.seq > before)
+        .filter((r) => r.body?.member_number === member && r.edition === 'rud')
+        .map(({ seq: _seq, ...r }) => r);
       expect(mine).toEqual([
         {
           edition: 'rud',

@@ -118,7 +118,7 @@ test('the nurse call-back form refuses a zip code outside the state and sends no
 test.describe('typed as a user types', () => {
   test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
-  test('the nurse call-back phone field takes digits only and a number that is not a whole US number is not sent', async ({
+  test('the nurse call-back phone field takes digits only and a number of too few digits is not sent', async ({
     page,
   }) => {
     const errors = trackPageErrors(page);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appPath, callController, expect, storesLoaded, test, type AppDb } from './support/app.ts';
+import { pickDate } from './support/forms.ts';
+import { daysAhead, saveFailure, setQuota } from './support/storage.ts';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -17,11 +19,6 @@ type StorageWindow = Window & {
 
 const FULL_SAVE =
   "Tovarel could not save your change because this device's storage is full. Free some space, then try again.";
-
-function daysAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
 
 /** Stores a finished registration and restarts on the home screen. */
 async function startRegistered(page: Page): Promise<void> {
@@ -63,23 +60,6 @@ async function addThroughForm(page: Page, text: string): Promise<void> {
   await field.pressSequentially(text);
   await page.locator('#save-btn-hot-list').tap();
 }
-
-/**
- * Fills the origin's storage: its quota becomes what it uses now, so nothing can grow any more;
- * `full` false gives it back. The override lasts while the returned session stays open.
- */
-async function setQuota(page: Page, full: boolean): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  await cdp.send(
-    'Storage.overrideQuotaForOrigin',
-    full ? { origin, quotaSize: usage } : { origin },
-  );
-  if (!full) await cdp.detach();
-}
-
-const saveFailure = (page: Page) => page.getByRole('dialog').filter({ hasText: 'could not save' });
 
 test('storage full: a save says it could not save and memory shows what is stored; start-up says why, and Try again works once there is room', async ({
   page,
@@ -183,19 +163,6 @@ for (const end of ['reload', 'close'] as const) {
     expect(texts).toHaveLength(200);
     expect(texts.at(-1)).toBe('Question 199');
   });
-}
-
-/** Picks a date in a registration date field through its picker, by taps. */
-async function pickDate(page: Page, fieldId: string, date: Date): Promise<void> {
-  await page.locator(`#${fieldId} .k-datefield-value`).tap();
-  const picker = page.locator('.k-datepicker:visible');
-  const option = (list: string, name: string) =>
-    picker.getByRole('listbox', { name: list }).getByRole('option', { name, exact: true });
-  await option('Year', String(date.getFullYear())).tap();
-  await option('Month', date.toLocaleString('en-US', { month: 'long' })).tap();
-  await option('Day', String(date.getDate())).tap();
-  await picker.getByRole('button', { name: 'Done' }).tap();
-  await expect(picker).toHaveCount(0);
 }
 
 test('a reload right after the registration finish opens the home screen with everything kept', async ({

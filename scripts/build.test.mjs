@@ -15,7 +15,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EDITIONS } from './editions.mjs';
 import { fillSettings } from './packaged-files.mjs';
-import { loadSettings, releaseProblemLine, releaseProblems } from './settings.mjs';
+import { contentSecurityPolicy } from './edition-build.mjs';
+import { isHttpsAddress, loadSettings, releaseProblemLine, releaseProblems } from './settings.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const development = loadSettings({ development: true });
@@ -109,10 +110,50 @@ describe('the settings a release build needs', () => {
       ],
       [],
     ],
+    [
+      'addresses that are not https addresses are named',
+      'zub',
+      {
+        PALVORA_VIEWER_HOST: 'http://viewer.release.example.net',
+        PALVORA_VIDEO_HOST: 'javascript:alert(1)',
+        PALVORA_BOOK_SITE: 'https://book.release.example.net;img-src',
+      },
+      [
+        'viewerHost (PALVORA_VIEWER_HOST) must be an https address',
+        'videoHost (PALVORA_VIDEO_HOST) must be an https address',
+        'bookSite (PALVORA_BOOK_SITE) must be an https address',
+      ],
+      ['viewerHost (PALVORA_VIEWER_HOST)', 'videoHost (PALVORA_VIDEO_HOST)'],
+    ],
   ])('%s', (_name, edition, env, named, notNamed) => {
     const problems = releaseProblems(releaseWith(env), edition);
     for (const n of named) expect(problems).toContain(n);
     for (const n of notNamed) expect(problems).not.toContain(n);
+  });
+
+  it.each([
+    ['https://media.release.example.net', true],
+    ['https://Media.Release.example.net:8443/videos/', true],
+    ['https://192.0.2.7/book', true],
+    ['http://media.release.example.net', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['//media.release.example.net', false],
+    ['https:media.release.example.net', false],
+    ['https://', false],
+    ['https://a;img-src', false],
+    ['https://a b.example.net', false],
+    [' https://media.release.example.net', false],
+    [['https://media.release.example.net'], false],
+  ])('%j is an https address: %s', (address, ok) => {
+    expect(isHttpsAddress(address)).toBe(ok);
+  });
+
+  it('names a wrong address without showing it', () => {
+    const settings = releaseWith({ PALVORA_VIDEO_HOST: 'javascript:alert(1)' });
+    const line = releaseProblemLine(settings, 'zub');
+    expect(line).toContain('videoHost (PALVORA_VIDEO_HOST) must be an https address');
+    expect(line).not.toContain('alert');
   });
 
   it('takes values from the settings file and the variables, the variables last', () => {
@@ -144,6 +185,44 @@ describe('the settings a release build needs', () => {
     expect(lines[0]).not.toContain('apiPassword');
     expect(result.stderr + result.stdout).not.toContain('release-password-9931');
     expect(existsSync(join(tmpdir(), 'palvora-never-built'))).toBe(false);
+  });
+});
+
+describe("the page's policy", () => {
+  const directives = (policy) =>
+    Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it.each([
+    ['https://media.release.example.net/videos/', ['https://media.release.example.net']],
+    ['javascript:alert(1)', []],
+    ['data:,x', []],
+    ['https://media.release.example.net;script-src', []],
+    ['', []],
+    [undefined, []],
+  ])('a video host %j adds %j to pictures and media, never "null"', (videoHost, sources) => {
+    const settings = { ...RELEASE, videoHost };
+    const policy = contentSecurityPolicy({ settings, edition: 'rud', buildType: 'production' });
+    expect(policy).not.toMatch(/\bnull\b/);
+    expect(directives(policy)['img-src']).toEqual(["'self'", 'data:', ...sources]);
+    expect(directives(policy)['media-src']).toEqual(["'self'", ...sources]);
+  });
+
+  it('lists only the service hosts that make a web address', () => {
+    const settings = {
+      ...RELEASE,
+      hosts: { ...RELEASE.hosts, events: 'events.example.net;script-src', content: '' },
+    };
+    const policy = contentSecurityPolicy({ settings, edition: 'kiv', buildType: 'staging' });
+    expect(directives(policy)['connect-src']).toEqual([
+      "'self'",
+      'https://staging.eligibility.release.example.net',
+      'https://staging.referral.release.example.net',
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SERVICE_EDITIONS } from './editions.mjs';
+import { webOrigin } from './settings.mjs';
 
 /** The areas whose edition folders are code modules: `virtual:edition-<area>`. */
 const CODE_AREAS = ['registration', 'member'];
@@ -54,14 +55,6 @@ export function editionStylePlugin({ edition }) {
   };
 }
 
-const origin = (address) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * The policy of an edition's page: code, style sheets, the worker and the SQLite engine from
  * the app itself (WebAssembly compiled, nothing evaluated; style attributes allowed); connections to the app and to the
@@ -72,10 +65,11 @@ export function contentSecurityPolicy({ settings, edition, buildType }) {
   const services = SERVICE_EDITIONS.includes(edition)
     ? Object.values(settings.hosts ?? {})
         .filter((host) => typeof host === 'string' && host !== '')
-        .map((host) => origin(`${settings.scheme || 'https'}://${buildType}.${host}`))
+        .map((host) => webOrigin(`${settings.scheme || 'https'}://${buildType}.${host}`))
         .filter(Boolean)
     : [];
-  const video = origin(settings.videoHost ?? '');
+  // Only a web address's origin stands in the policy: anything else would read as "null".
+  const video = webOrigin(settings.videoHost);
   const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
   return [
     `default-src 'self'`,

@@ -3,7 +3,8 @@
 // Development builds read config/settings.development.json (which points at the local
 // stand-in and holds fictional values). Release builds start from config/settings.defaults.json
 // (placeholders) and take real values from an uncommitted JSON file named by PALVORA_SETTINGS
-// and from PALVORA_* variables; `releaseProblems` names every required setting still missing.
+// and from PALVORA_* variables; `releaseProblems` names every required setting still missing
+// or not valid.
 // Secrets are never printed.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -30,8 +31,33 @@ export const ENV_KEYS = {
   PALVORA_BOOK_SITE: ['bookSite'],
 };
 
-/** Settings every edition's build needs. */
+/** Settings every edition's build needs: addresses, each of which a release build needs as https. */
 const COMMON_KEYS = ['viewerHost', 'videoHost', 'bookSite'];
+
+/** A host name: dot-separated labels of letters, digits and inner hyphens (an IPv4 address too). */
+const HOST_NAME = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/**
+ * The origin of `address` when it is a web address of one of `schemes` ("scheme://host…", the
+ * host a plain name), else null. Anything else, such as "javascript:…", a "data:" address or a
+ * host with other characters, has no origin that may stand in a page's policy.
+ */
+export function webOrigin(address, schemes = ['https:', 'http:']) {
+  if (typeof address !== 'string') return null;
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!schemes.includes(url.protocol) || !HOST_NAME.test(url.hostname)) return null;
+  // "https:host" and "https:/host" parse as well; an address is written with its two slashes.
+  if (!address.toLowerCase().startsWith(`${url.protocol}//`)) return null;
+  return url.origin;
+}
+
+/** Whether `value` is an https address with a plain host name. */
+export const isHttpsAddress = (value) => webOrigin(value, ['https:']) !== null;
 /** Settings of the editions that talk to the services. */
 const SERVICE_KEYS = ['scheme', 'hosts', 'apiUser', 'apiPassword'];
 
@@ -131,8 +157,9 @@ const blank = (v) =>
 
 /**
  * The settings a release build of `edition` needs that are missing, empty or still the
- * placeholder of config/settings.defaults.json, each with the variable that sets it where one
- * exists. An empty list means the build may go ahead.
+ * placeholder of config/settings.defaults.json, or not valid (a scheme other than https, an
+ * address that is not an https address), each with the variable that sets it where one exists.
+ * An empty list means the build may go ahead.
  */
 export function releaseProblems(settings, edition) {
   const defaults = readJson(join(root, 'config', 'settings.defaults.json'));
@@ -158,6 +185,8 @@ export function releaseProblems(settings, edition) {
       if (value !== 'https') problems.push(`${label} must be https`);
     } else if (blank(value) || JSON.stringify(value) === JSON.stringify(placeholder)) {
       problems.push(label);
+    } else if (COMMON_KEYS.includes(name) && !isHttpsAddress(value)) {
+      problems.push(`${label} must be an https address`);
     }
   }
   return problems;
@@ -168,7 +197,8 @@ export function releaseProblemLine(settings, edition) {
   const problems = releaseProblems(settings, edition);
   if (problems.length === 0) return null;
   return (
-    `Release build of ${edition} stopped: these settings are missing or still placeholders: ` +
+    `Release build of ${edition} stopped: these settings are missing, still placeholders or ` +
+    `not valid: ` +
     `${problems.join(', ')}. Set them with PALVORA_* variables or in the JSON file named by ` +
     'PALVORA_SETTINGS.'
   );

@@ -18,7 +18,9 @@
 // Provider referral: phone 5550000500 → 500; otherwise 200 when every field is present.
 //
 // Development tooling, for loopback callers only: GET /__requests lists what was received
-// (without credentials), DELETE /__requests forgets it.
+// (without credentials), DELETE /__requests forgets it. The log keeps the most recent
+// LOG_LIMIT requests, each with its number `seq` (counting on across a DELETE), and a body
+// whose JSON text is longer than LOGGED_BODY_LIMIT as the text's beginning, marked `cut`.
 //
 // Hardening: a body over BODY_LIMIT bytes is answered 413 without being read; credentials are
 // checked before any body is read or kept; lookups use a table's own entries only; a request
@@ -37,6 +39,18 @@ export const SLOW_MEMBER = '9000000000';
 export const SLOW_MS = 30000;
 /** The largest body read, in bytes: the app's own requests stay far below it. */
 export const BODY_LIMIT = 64 * 1024;
+/** How many requests the log keeps: the most recent ones. */
+export const LOG_LIMIT = 500;
+/** The longest body kept whole in the log, in characters of its JSON text. */
+export const LOGGED_BODY_LIMIT = 2 * 1024;
+
+/** The body as the log keeps it: whole when short, else the beginning of its JSON text. */
+function loggedBody(body) {
+  if (body === null) return { body };
+  const text = JSON.stringify(body);
+  if (text.length <= LOGGED_BODY_LIMIT) return { body };
+  return { body: text.slice(0, LOGGED_BODY_LIMIT), cut: true };
+}
 
 const own = (table, key) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -88,6 +102,11 @@ export function startStandIn(options = {}) {
   const slowMs = options.slowMs ?? SLOW_MS;
   const members = options.members ?? TEST_MEMBERS;
   const received = [];
+  let seq = 0;
+  const record = (entry, body) => {
+    received.push({ seq: ++seq, ...entry, ...loggedBody(body) });
+    if (received.length > LOG_LIMIT) received.splice(0, received.length - LOG_LIMIT);
+  };
   const timers = new Set();
 
   /** Reads the body up to BODY_LIMIT bytes; resolves null when it is larger (nothing kept). */
@@ -133,13 +152,13 @@ export function startStandIn(options = {}) {
         : version === 'v1';
     if (!knownVersion) return send(404, { error: 'no such endpoint' });
     if (!authorised(req.headers.authorization, user, password)) {
-      received.push({ edition, endpoint, path: url.pathname, authorised: false, body: null });
+      record({ edition, endpoint, path: url.pathname, authorised: false }, null);
       return send(401, { error: 'unauthorised' });
     }
     const text = await readBody(req);
     if (text === null) return send(413, { error: 'body too large' });
     const body = parseBody(text, req.headers['content-type']);
-    received.push({ edition, endpoint, path: url.pathname, authorised: true, body });
+    record({ edition, endpoint, path: url.pathname, authorised: true }, body);
     if (body === null || (endpoint !== 'events' && Array.isArray(body))) {
       return send(400, { error: 'malformed body' });
     }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BODY_LIMIT, isLoopback, startStandIn } from './standin.mjs';
+import { BODY_LIMIT, LOG_LIMIT, LOGGED_BODY_LIMIT, isLoopback, startStandIn } from './standin.mjs';
 import { loadSettings } from './settings.mjs';
 
 const settings = loadSettings({ development: true });
@@ -212,5 +212,45 @@ describe('bad inputs', () => {
     [undefined, false],
   ])('caller %s is loopback: %s', (address, loopback) => {
     expect(isLoopback(address)).toBe(loopback);
+  });
+});
+
+describe('the request log', () => {
+  const log = async () => (await fetch(`${base}/__requests`)).json();
+
+  it('keeps the most recent requests only, with long bodies cut', async () => {
+    await fetch(`${base}/__requests`, { method: 'DELETE' });
+    const events = (i) => [{ n: i, text: 'x'.repeat(60 * 1024) }];
+    const total = LOG_LIMIT + 25;
+    for (let i = 0; i < total; i += 25) {
+      const batch = Array.from({ length: Math.min(25, total - i) }, (_, k) =>
+        post('/rud/v1/events', events(i + k), { json: true }).then((r) => r.status),
+      );
+      expect(new Set(await Promise.all(batch))).toEqual(new Set([200]));
+    }
+    const short = { member_number: '1000000001', user_id: 'after-the-events' };
+    expect((await post('/rud/v1/eligibility', short, { json: true })).status).toBe(200);
+
+    const list = await log();
+    expect(list).toHaveLength(LOG_LIMIT);
+    const seqs = list.map((r) => r.seq);
+    expect(seqs).toEqual([...seqs].sort((a, b) => a - b));
+    expect(new Set(seqs).size).toBe(LOG_LIMIT);
+    // The newest entry is last and kept whole; the long ones keep the start of their text.
+    expect(list.at(-1)).toMatchObject({ authorised: true, body: short });
+    expect(list.at(-1).cut).toBeUndefined();
+    const cut = list.slice(0, -1);
+    expect(cut.every((r) => r.cut === true && r.body.length === LOGGED_BODY_LIMIT)).toBe(true);
+    expect(cut.at(-1).body.startsWith(`[{"n":${total - 1},`)).toBe(true);
+    expect(JSON.stringify(list).length).toBeLessThan(LOG_LIMIT * (LOGGED_BODY_LIMIT + 512));
+  });
+
+  it('numbers on across a DELETE, so that a caller can take what came after a mark', async () => {
+    const mark = (await log()).at(-1)?.seq ?? 0;
+    await fetch(`${base}/__requests`, { method: 'DELETE' });
+    expect(await log()).toEqual([]);
+    await post('/kiv/v1/eligibility', { member_number: '', user_id: 'x' });
+    const [entry] = await log();
+    expect(entry.seq).toBeGreaterThan(mark);
   });
 });

@@ -1,7 +1,7 @@
 // A small static file server for built sites (serve, browser tests, benchmarks).
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +18,16 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
 };
+
+/**
+ * The address of a folder under `base` with its closing slash: a path of this server, built
+ * from the resolved folder, so that it never starts with two slashes (which a browser would
+ * read as another host) and never climbs out of `base`.
+ */
+export function folderAddress(base, folder) {
+  const parts = relative(base, folder).split(sep).filter(Boolean);
+  return '/' + parts.map((p) => encodeURIComponent(p) + '/').join('');
+}
 
 /** Serves files under `root`; a folder answers with its index.html. Resolves { port, close }. */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
@@ -39,7 +49,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     try {
       if (statSync(target).isDirectory()) {
         if (!path.endsWith('/')) {
-          res.writeHead(301, { Location: path + '/' }).end();
+          res.writeHead(301, { Location: folderAddress(base, file) }).end();
           return;
         }
         target = join(target, 'index.html');

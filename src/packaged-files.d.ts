@@ -16,3 +16,12 @@ declare module 'virtual:edition-registration' {}
 
 /** Registers this build's edition's own member screens (src/member/<edition>/). */
 declare module 'virtual:edition-member' {}
+
+declare module 'virtual:later-code' {
+  /**
+   * Fetches the built file of a part of the code that loads after the first screen (named as
+   * its module in src/deferred/) under an address of its own, past a failed fetch the browser
+   * may keep.
+   */
+  export function importLaterCodeAgain(part: string, attempt: number): Promise<unknown>;
+}

@@ -9,7 +9,14 @@ import {
   loadPluginScripts,
   setupBuildLabel,
 } from './app/page.ts';
-import { deferCode, setPlatform as setKitPlatform, whenCodeLoaded } from './kit/index.ts';
+import { importLaterCodeAgain } from 'virtual:later-code';
+import {
+  deferCode,
+  loadDeferredCode,
+  setPlatform as setKitPlatform,
+  userAction,
+  whileCodeLoads,
+} from './kit/index.ts';
 import { createBrowserPlatform } from './platform/browser/platform.ts';
 import { workerSqlDatabases } from './platform/browser/sql.ts';
 import { findShell } from './platform/shell/surface.ts';
@@ -26,20 +33,37 @@ import './timeline/HomePageController.ts';
 import './timeline/FeedListController.ts';
 import './timeline/MyMilestonesController.ts';
 
+/** A road's loader: its first fetch as built, a retry under an address of its own. */
+function road(name: string, first: () => Promise<unknown>) {
+  return (attempt: number) => (attempt === 0 ? first() : importLaterCodeAgain(name, attempt));
+}
+
 // The screens beyond the first: fetched once the first screen shows (or as soon as a tap or a
 // platform event needs them), each road in its own chunk.
-deferCode(() => import('./deferred/registration.ts'));
-deferCode(() => import('./deferred/tools.ts'));
-deferCode(() => import('./deferred/member.ts'));
-deferCode(() => import('./deferred/timeline.ts'));
+deferCode(road('registration', () => import('./deferred/registration.ts')));
+deferCode(road('tools', () => import('./deferred/tools.ts')));
+deferCode(road('member', () => import('./deferred/member.ts')));
+deferCode(road('timeline', () => import('./deferred/timeline.ts')));
 
-/** Resume and the back button may open screens: they wait for the screens' code. */
+/**
+ * Resume and the back button may open screens: they wait for the screens' code on its way (and
+ * what they then open fetches what is still missing). A back press is the user's: while another
+ * action waits for code, it does nothing.
+ */
 function holdPlatformEvents(platform: Platform): void {
   const { lifecycle } = platform;
   const onResume = lifecycle.onResume.bind(lifecycle);
   const onBackButton = lifecycle.onBackButton.bind(lifecycle);
-  lifecycle.onResume = (fn) => onResume(() => whenCodeLoaded(fn));
-  lifecycle.onBackButton = (fn) => onBackButton(() => whenCodeLoaded(fn));
+  lifecycle.onResume = (fn) =>
+    onResume(() => {
+      void loadDeferredCode();
+      whileCodeLoads(fn);
+    });
+  lifecycle.onBackButton = (fn) =>
+    onBackButton(() => {
+      void loadDeferredCode();
+      userAction(fn);
+    });
 }
 
 const shell = findShell(window);

@@ -71,9 +71,15 @@ export async function callController(
 
 /**
  * Opens the build at `path` as a user whose registration is finished, with a due date 100 days
- * ahead, and waits for the home screen and the guard against taps right after the start.
+ * ahead, and waits for the home screen and the guard against taps right after the start. Inside
+ * the simulated phone shell (`usePhoneShell` first), whose database lives in memory, the app
+ * starts again in the page instead of reloading it.
  */
-export async function openRegisteredHome(page: Page, path: string): Promise<void> {
+export async function openRegisteredHome(
+  page: Page,
+  path: string,
+  { inShell = false } = {},
+): Promise<void> {
   await page.goto(path);
   await storesLoaded(page);
   await page.evaluate(() => {
@@ -85,7 +91,22 @@ export async function openRegisteredHome(page: Page, path: string): Promise<void
     db.saveDueDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100).getTime());
   });
   await page.waitForTimeout(300);
-  await page.reload();
+  if (inShell) {
+    await page.evaluate(() => {
+      const app = (window as unknown as RestartWindow).Palvora;
+      app.app.viewport.removeAll(true);
+      app.mainLaunch(true);
+    });
+  } else {
+    await page.reload();
+  }
   await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
   await page.waitForTimeout(1000);
 }
+
+type RestartWindow = Window & {
+  Palvora: {
+    app: { viewport: { removeAll(destroy: boolean): void } };
+    mainLaunch(skip: boolean): void;
+  };
+};

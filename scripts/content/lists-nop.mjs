@@ -95,7 +95,7 @@ item(
   'Weight Before Pregnancy',
   'What did you weigh before you became pregnant? Enter your weight in pounds.',
   ['Number'],
-  { placeholder1: 'Weight in pounds' },
+  { placeholder1: 'Pounds' },
 );
 item(
   7,

@@ -248,10 +248,10 @@ describe('resume', () => {
   });
 
   it.each([
-    ['1234', 'false', 'showPassCode'],
-    ['1234', 'true', 'checkAndCallMemberId'],
-    ['', 'false', 'checkAndCallMemberId'],
-  ])('passCode %j lock %j → %s, and the uploader restarts', async (passCode, lock, called) => {
+    ['1234', 'false', ['showPassCode']],
+    ['1234', 'true', ['checkAndCallMemberId']],
+    ['', 'false', []],
+  ])('passCode %j lock %j → %j, and the uploader restarts', async (passCode, lock, called) => {
     const platform = createMemoryPlatform();
     await run(platform);
     palvora.mainLaunch();
@@ -273,7 +273,7 @@ describe('resume', () => {
     platform.native!.calls.length = 0;
     platform.lifecycle.fire('resume');
     await settle(10);
-    expect(calls).toEqual([called]);
+    expect(calls).toEqual(called);
     expect(platform.native!.calls.map((c) => c.action)).toContain('start');
   });
 

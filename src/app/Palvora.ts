@@ -11,11 +11,12 @@ import {
   codePending,
   onCodeLoaded,
   loadDeferredCode,
+  whenClassLoaded,
   whenCodeLoaded,
   type Application,
   type Component,
 } from '../kit/index.ts';
-import { Store } from '../kit/data/index.ts';
+import { Store, automaticWrites } from '../kit/data/index.ts';
 import { apphelper } from './apphelper.ts';
 import {
   STORES,
@@ -173,12 +174,17 @@ function chooseFirstScreen(): void {
   const record = settingsController().getPassCode(() => {});
   if (record.passCode) {
     const screen = record.lock === 'false' ? 'CheckPassCode' : 'RecoveryMemberID';
-    // The lock and recovery screens come with the registration's code.
-    whenCodeLoaded(() => {
-      viewport.add(create<Component>(`Palvora.view.${screen}`));
-      markFirstScreen();
-      setTimeout(() => hooks.hideSplashScreen(), 500);
-    });
+    // The lock and recovery screens come with the registration's code: the start waits for it.
+    const name = `Palvora.view.${screen}`;
+    whenClassLoaded(
+      name,
+      () => {
+        viewport.add(create<Component>(name));
+        markFirstScreen();
+        setTimeout(() => hooks.hideSplashScreen(), 500);
+      },
+      { required: true },
+    );
   } else {
     addBodyClasses();
     const launchCount = getSetting('launchCount');
@@ -194,7 +200,7 @@ function chooseFirstScreen(): void {
         if (main.isDestroyed() || viewport.isDestroyed()) return; // the page moved on meanwhile
         hooks.hideSplashScreen();
         viewport.add(main);
-        saveToLocalStorage('userStartNewSession', true);
+        automaticWrites(() => saveToLocalStorage('userStartNewSession', true));
         markFirstScreen();
       }, 50);
     }
@@ -243,7 +249,7 @@ function installIfNeeded(success: boolean): void {
   hooks.cancelAllNotifications();
   reInitDatabase(
     loadStores,
-    () => setSetting('databaseInit', '1', true),
+    () => automaticWrites(() => setSetting('databaseInit', '1', true)),
     (error) => {
       hooks.hideSplashScreen();
       hooks.showStartupError(startupFailureText('install', error), startAgain);
@@ -279,10 +285,21 @@ function resume(): void {
     };
     const end = hooks.loggerEndPoint();
     if (end.userName && end.userPass) start(() => {});
-    else hooks.fillConnections(() => start(() => saveToLocalStorage('isLoggerEventSend', 'true')));
-    const settings = settingsController();
-    if (record.passCode && record.lock === 'false') settings.showPassCode?.(record.authTime);
-    else settings.checkAndCallMemberId?.();
+    else
+      hooks.fillConnections(() =>
+        start(() => automaticWrites(() => saveToLocalStorage('isLoggerEventSend', 'true'))),
+      );
+    const ask = record.passCode && record.lock === 'false';
+    if (!ask && record.lock !== 'true') return;
+    // The lock and recovery screens come with the registration's code: the check waits for it.
+    whenCodeLoaded(
+      () => {
+        const settings = settingsController();
+        if (ask) settings.showPassCode(record.authTime);
+        else settings.checkAndCallMemberId();
+      },
+      { required: true, ready: () => typeof settingsController().showPassCode === 'function' },
+    );
   }, 0);
 }
 

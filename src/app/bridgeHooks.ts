@@ -1,6 +1,6 @@
 // What the script side of the maker's bridge needs of the app.
 import type { BridgeHooks } from '../plugins/BridgePlugin.ts';
-import { MessageBox, escapeHtml, getApplication } from '../kit/index.ts';
+import { MessageBox, automaticWrites, escapeHtml, getApplication } from '../kit/index.ts';
 import { Logger, type LogEntry } from './helpers/Logger.ts';
 import { keyValueStore } from './platform.ts';
 import type { Settings } from './controllers/Settings.ts';
@@ -31,6 +31,10 @@ export function bridgeHooks(): BridgeHooks {
       const entry = (globalThis as { LOGS?: Logs }).LOGS?.[group]?.[name];
       if (entry) Logger.log(entry, data);
     },
-    storage: keyValueStore(),
+    // The plugin's only write is its own list of reminder ids.
+    storage: {
+      ...keyValueStore(),
+      set: (key: string, value: unknown) => automaticWrites(() => keyValueStore().set(key, value)),
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getDatabaseName,
   insertTable,
@@ -6,12 +6,20 @@ import {
   reportFailedWrites,
   saveFailureText,
 } from './database.ts';
-import { onWriteFailure } from '../kit/data/index.ts';
+import { automaticWrites, onWriteFailure } from '../kit/data/index.ts';
+import { saveToLocalStorage } from './helpers/dbKeyValue.ts';
 import { resetKit } from '../kit/index.ts';
 import { createMemoryPlatform } from '../platform/memory/platform.ts';
-import { setPlatform } from './platform.ts';
-import { readRows, setBuild, settle, startTestCore } from './testing.ts';
-import { setUserSetting } from './helpers/dbSettings.ts';
+import { onKeyValueFailure, setPlatform } from './platform.ts';
+import { readRows, setBuild, settle, startTestCore, type TestCore } from './testing.ts';
+import {
+  getSetting,
+  getUserSettings,
+  incrLaunchCount,
+  resetLaunchCountForTests,
+  setUserSetting,
+} from './helpers/dbSettings.ts';
+import { passcodeRecordMembers } from '../registration/passcode/passcodeRecord.ts';
 
 describe('database name', () => {
   it.each([
@@ -63,54 +71,109 @@ describe('install', () => {
   });
 });
 
-describe('failed writes', () => {
-  it.each([
-    [
-      { code: 13 },
-      "Tovarel could not save your change because this device's storage is full. Free some space, then try again.",
-    ],
-    [{ code: 10 }, 'Tovarel could not save your change. Please try again.'],
-    [null, 'Tovarel could not save your change. Please try again.'],
-  ])('with %j read "%s"', (error, text) => {
-    expect(saveFailureText(error)).toBe(text);
-  });
+const USER_FULL =
+  "Tovarel could not save your change because this device's storage is full. Free some space, then try again.";
+const OWN_FULL =
+  "Tovarel could not save because this device's storage is full. Please free some space.";
+const OWN_OTHER = 'Tovarel could not save. If this happens again, restart Tovarel.';
 
-  it("reach the user in one box however many fail; the event queue's do not", async () => {
+describe('failed writes', () => {
+  /** A started core whose failed writes reach the user, as in the app. */
+  async function reporting(): Promise<TestCore> {
     setBuild('rud');
     resetKit();
     const core = await startTestCore({ desktop: true });
     reportFailedWrites();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const refuse = (table: string) =>
-      new Promise<void>((resolve) =>
-        core.platform.sql
-          .openDatabase('Database')
-          .transaction(
-            (tx) =>
-              tx.executeSql(
-                `CREATE TRIGGER refuse${table} BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-              ),
-            undefined,
-            resolve,
-          ),
-      );
+    return core;
+  }
+
+  /** The database refuses every write of that kind on the table from now on. */
+  const refuse = (core: TestCore, table: string, when = 'INSERT') =>
+    new Promise<void>((resolve) =>
+      core.platform.sql
+        .openDatabase('Database')
+        .transaction(
+          (tx) =>
+            tx.executeSql(
+              `CREATE TRIGGER refuse${table}${when} BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+            ),
+          undefined,
+          resolve,
+        ),
+    );
+
+  const shown = () =>
+    [...document.querySelectorAll('[role="dialog"]')].filter((b) => !(b as HTMLElement).hidden);
+
+  afterEach(() => {
+    onWriteFailure(undefined);
+    onKeyValueFailure(undefined);
+  });
+  it.each([
+    [{ code: 13 }, false, USER_FULL],
+    [{ name: 'QuotaExceededError', code: 22 }, false, USER_FULL],
+    [{ code: 10 }, false, 'Tovarel could not save your change. Please try again.'],
+    [null, false, 'Tovarel could not save your change. Please try again.'],
+    [{ code: 13 }, true, OWN_FULL],
+    [{ name: 'QuotaExceededError', code: 22 }, true, OWN_FULL],
+    [{ code: 10 }, true, OWN_OTHER],
+  ])('with %j, made by the app on its own: %s, read "%s"', (error, automatic, text) => {
+    expect(saveFailureText(error, automatic)).toBe(text);
+  });
+
+  it("a refused key-value write throws nothing and gets the same box; a change of the user's takes the place of the app's own text", async () => {
+    const core = await reporting();
+    core.platform.storage.full = true;
+    expect(automaticWrites(() => saveToLocalStorage('userStartNewSession', true))).toBe(false);
+    expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(OWN_FULL)]);
+    expect(saveToLocalStorage('regData', { duedate: '1/2/2027' }, true)).toBe(false);
+    expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(USER_FULL)]);
+    automaticWrites(() => saveToLocalStorage('currentView', 'x'));
+    expect(shown()[0].textContent).toContain(USER_FULL);
+    core.platform.storage.full = false;
+    expect(saveToLocalStorage('regData', 'kept')).toBe(true);
+    expect(core.platform.storage.get('regData')).toBe('kept');
+  });
+
+  it('the launch count and the unlock time, written by the app on its own, name no change when refused', async () => {
+    const core = await reporting();
+    await refuse(core, 'Settings');
+    await refuse(core, 'UserSettings', 'UPDATE');
+    resetLaunchCountForTests();
+    incrLaunchCount();
+    await settle(600);
+    expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(OWN_OTHER)]);
+    expect(getSetting('launchCount')).toBeNull();
+    shown()[0]
+      .querySelector('[role="button"], button')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(shown()).toHaveLength(0);
+    passcodeRecordMembers.writeAuthTime();
+    await settle();
+    expect(shown().map((b) => b.textContent)).toEqual([expect.stringContaining(OWN_OTHER)]);
+    expect(getUserSettings().data!.authTime).toBe('');
+  });
+
+  it("reach the user in one box however many fail; the event queue's do not", async () => {
+    const core = await reporting();
     const boxes = () => document.querySelectorAll('[role="dialog"]');
-    await refuse('Log');
+    await refuse(core, 'Log');
     core.stores.LogStore.add({ item_id: 'x', action: '', time: '1', data: '{}' });
     core.stores.LogStore.sync();
     await settle();
     expect(boxes()).toHaveLength(0);
 
-    await refuse('Hotlist');
+    await refuse(core, 'Hotlist');
     for (const text of ['one', 'two']) {
       core.stores.HotlistStore.add({ item_id: '', type: 'custom', text });
       core.stores.HotlistStore.sync();
     }
     await settle();
-    const shown = [...boxes()].filter((b) => !(b as HTMLElement).hidden);
-    expect(shown).toHaveLength(1);
-    expect(shown[0].textContent).toContain('Tovarel could not save your change. Please try again.');
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0].textContent).toContain(
+      'Tovarel could not save your change. Please try again.',
+    );
     expect(core.stores.HotlistStore.count()).toBe(0);
-    onWriteFailure(undefined);
   });
 });

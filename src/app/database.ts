@@ -13,7 +13,7 @@ import {
 } from '../kit/data/index.ts';
 import { consts } from './helpers/consts.ts';
 import { failureKind } from '../platform/sql/failures.ts';
-import { currentPlatform, descriptor } from './platform.ts';
+import { currentPlatform, descriptor, onKeyValueFailure } from './platform.ts';
 
 /** Database suffix on iOS, by edition; an edition without an entry gets "undefined". */
 const IOS_SUFFIX: Record<string, string> = {
@@ -167,13 +167,26 @@ export function reInitDatabase(
   );
 }
 
-type Failure = { code?: number } | null | undefined;
+type Failure = { code?: number; name?: string } | null | undefined;
 
 const FULL = "because this device's storage is full. Free some space, then";
 
-/** The text of a change that could not be saved, with the cause when it is known. */
-export function saveFailureText(error: Failure): string {
-  return failureKind(error) === 'full'
+/** The device's storage is full: the database's own code, or web storage over its quota. */
+function storageFull(error: Failure): boolean {
+  return failureKind(error) === 'full' || error?.name === 'QuotaExceededError';
+}
+
+/**
+ * The text of a write that could not be saved, with the cause when it is known. A write the
+ * app made on its own (`automatic`) changed nothing the user did, so the text names no change.
+ */
+export function saveFailureText(error: Failure, automatic = false): string {
+  if (automatic) {
+    return storageFull(error)
+      ? "Tovarel could not save because this device's storage is full. Please free some space."
+      : 'Tovarel could not save. If this happens again, restart Tovarel.';
+  }
+  return storageFull(error)
     ? `Tovarel could not save your change ${FULL} try again.`
     : 'Tovarel could not save your change. Please try again.';
 }
@@ -189,16 +202,26 @@ export function startupFailureText(stage: 'open' | 'install', error: Failure): s
     : `Tovarel ${what}. Please try again.`;
 }
 
-let failureShown: MessageBox | null = null;
+let failureShown: { box: MessageBox; automatic: boolean } | null = null;
 
-/** Tells the user that a change was not saved; one box at a time, however many writes failed. */
-export function reportSaveFailure(error: Failure): void {
-  if (failureShown && !failureShown.isDestroyed()) return;
+/**
+ * Tells the user that a write was not saved; one box at a time, however many writes failed.
+ * A failed change of hers takes the place of the text of a write the app made on its own.
+ */
+export function reportSaveFailure(error: Failure, automatic = false): void {
+  if (failureShown?.box.isHidden()) failureShown.box.destroy();
+  if (failureShown && !failureShown.box.isDestroyed()) {
+    if (failureShown.automatic && !automatic) {
+      failureShown.automatic = false;
+      failureShown.box.setMessage(escapeHtml(saveFailureText(error)));
+    }
+    return;
+  }
   const box = new MessageBox({ zIndex: 12000 });
-  failureShown = box;
+  failureShown = { box, automatic };
   box.show({
     title: 'Not saved',
-    message: escapeHtml(saveFailureText(error)),
+    message: escapeHtml(saveFailureText(error, automatic)),
     buttons: [{ itemId: 'ok', text: 'OK', look: 'action' }],
     fn: () => {
       box.destroy();
@@ -207,9 +230,13 @@ export function reportSaveFailure(error: Failure): void {
   });
 }
 
-/** Every failed write of the user's data reaches her; the event queue's writes only the log. */
+/**
+ * Every failed write of the user's data reaches her, of the database and of web storage alike;
+ * the event queue's writes only the log.
+ */
 export function reportFailedWrites(): void {
-  onWriteFailure((store, failure) => {
-    if (store.id !== 'LogStore') reportSaveFailure(failure);
+  onWriteFailure((store, failure, { automatic }) => {
+    if (store.id !== 'LogStore') reportSaveFailure(failure, automatic);
   });
+  onKeyValueFailure((error, automatic) => reportSaveFailure(error as Failure, automatic));
 }

@@ -2,6 +2,7 @@
 // native side calls into them, and browser tests read and drive the app through them.
 import { apphelper } from './apphelper.ts';
 import './helpers/db.ts';
+import './helpers/nop.ts';
 import { consts } from './helpers/consts.ts';
 import { Logger } from './helpers/Logger.ts';
 import { LOGS } from './helpers/logs.ts';

@@ -1,7 +1,7 @@
 // Connects the core modules to each other and to the kit once the page starts: the date
 // arithmetic to the due-date save, the validators to the message box, the start-up to the
 // message box, and the page-wide objects.
-import { MessageBox, escapeHtml } from '../kit/index.ts';
+import { MessageBox, escapeHtml, setCodeWaitUi, type BoxButton } from '../kit/index.ts';
 import { apphelper } from './apphelper.ts';
 import { calc, wireCalc } from './helpers/calc.ts';
 import { saveDueDate } from './helpers/dbOperations.ts';
@@ -14,6 +14,7 @@ import { LocalNotification } from './helpers/LocalNotifications.ts';
 import { operationHooks } from './helpers/dbOperations.ts';
 import { setServicesUi } from './helpers/servicesUi.ts';
 import { getApplication } from '../kit/index.ts';
+import { hideSplashScreen, mainOverlay } from './helpers/uiNavigation.ts';
 
 declare module './apphelper.ts' {
   interface AppHelper {
@@ -23,22 +24,49 @@ declare module './apphelper.ts' {
   }
 }
 
-/** A box of its own for a start-up failure, with a way to try again. */
-function showStartupError(message: string, retry: () => void): void {
+const TRY_AGAIN: BoxButton = { itemId: 'retry', text: 'Try again', look: 'action' };
+
+export const CODE_LOAD_FAILED_TEXT =
+  'This screen could not be loaded. Please check your internet connection and try again.';
+
+/** A box of its own above every layer, for a failure; a button closes it, then acts. */
+function showFailure(message: string, retry: () => void, dismiss?: () => void): void {
   const box = new MessageBox({ zIndex: 12000 });
   box.show({
     title: 'Something went wrong',
     message: escapeHtml(message),
-    buttons: [{ itemId: 'retry', text: 'Try again', look: 'action' }],
-    fn: () => {
+    buttons: dismiss ? [{ itemId: 'close', text: 'Close' }, TRY_AGAIN] : [TRY_AGAIN],
+    fn: (itemId) => {
       box.destroy();
-      retry();
+      if (itemId === TRY_AGAIN.itemId) retry();
+      else dismiss?.();
+    },
+  });
+}
+
+/** The wait overlay while a tap waits for code, unless something else has put it up. */
+function wireCodeWaits(): void {
+  let overlayIsOurs = false;
+  setCodeWaitUi({
+    showWait: () => {
+      if (mainOverlay.isShown()) return;
+      mainOverlay.show();
+      overlayIsOurs = true;
+    },
+    hideWait: () => {
+      if (overlayIsOurs) mainOverlay.hide();
+      overlayIsOurs = false;
+    },
+    couldNotLoad: (retry, dismiss) => {
+      hideSplashScreen();
+      showFailure(CODE_LOAD_FAILED_TEXT, retry, dismiss);
     },
   });
 }
 
 export function wireCore(): void {
   reportFailedWrites();
+  wireCodeWaits();
   wireCalc({ saveDueDate });
   wireValidator({
     showMessage: (title: string, text: string) =>
@@ -49,7 +77,7 @@ export function wireCore(): void {
     checkIsEmailLogged: () => BackEnd.checkIsEmailLogged(),
     loggerEndPoint: () => ConfigHelper.getEndPoint('logger'),
     fillConnections: (done) => ConfigHelper.getConnections(done),
-    showStartupError,
+    showStartupError: (message, retry) => showFailure(message, retry),
     disableMessageBoxAnimations: () => {
       MessageBox.animations = false;
     },

@@ -10,9 +10,13 @@ import {
   deferCode,
   defineClass,
   getViewport,
+  isClassDefined,
   loadDeferredCode,
   resetKit,
+  setCodeWaitUi,
+  whenClassLoaded,
   whenCodeLoaded,
+  CODE_WAIT_OVERLAY_MS,
 } from './index.ts';
 
 let seq = 0;
@@ -126,22 +130,177 @@ describe('code that loads after the first screen', () => {
     button.el.click();
     expect(tapped).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('runs waiting work after a loader fails, so that a missing class fails loudly', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    deferCode(() => Promise.reject(new Error('offline')));
-    const name = `${ns()}.view.Never`;
-    const outcome = new Promise<unknown>((resolve) =>
-      whenCodeLoaded(() => {
-        try {
-          resolve(create(name));
-        } catch (e) {
-          resolve(e);
-        }
-      }),
-    );
-    expect(await outcome).toEqual(new Error(`Unknown class name "${name}"`));
-    expect(error).toHaveBeenCalled();
+/** A loader that fails its first `failures` fetches, then defines `name`. */
+function flakyLoader(
+  name: string,
+  failures: number,
+  base: typeof Component | typeof Controller = Component,
+) {
+  const attempts: number[] = [];
+  const load = vi.fn(async (attempt: number) => {
+    attempts.push(attempt);
+    if (attempts.length <= failures) throw new Error('offline');
+    defineClass(name, class extends base {});
+  });
+  return { load, attempts };
+}
+
+/** The page side of the waits, recorded. */
+function recordWaits() {
+  const seen: string[] = [];
+  const offers: { retry: () => void; dismiss?: () => void }[] = [];
+  setCodeWaitUi({
+    showWait: () => seen.push('show'),
+    hideWait: () => seen.push('hide'),
+    couldNotLoad: (retry, dismiss) => {
+      seen.push('failed');
+      offers.push({ retry, dismiss });
+    },
+  });
+  return { seen, offers };
+}
+
+const waitLonger = () => new Promise((r) => setTimeout(r, CODE_WAIT_OVERLAY_MS + 50));
+
+describe('code that failed to load', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('is fetched again by the next need, which then runs', async () => {
+    const name = `${ns()}.view.Later`;
+    const { load, attempts } = flakyLoader(name, 1);
+    deferCode(load);
+    const { seen } = recordWaits();
+    await loadDeferredCode(); // the fetch after the first screen fails quietly
+    expect(seen).toEqual([]);
+    expect(classPending(name)).toBe(true);
+
+    const opened: Component[] = [];
+    whenClassLoaded(name, () => opened.push(create(name)));
+    await flush();
+    expect(opened).toHaveLength(1);
+    expect(attempts).toEqual([0, 1]); // the retry knows it is one
     expect(codePending()).toBe(false);
+  });
+
+  it('a need that waited on a failing fetch has one of its own before it gives up', async () => {
+    const name = `${ns()}.view.Later`;
+    const { load, attempts } = flakyLoader(name, 1);
+    deferCode(load);
+    void loadDeferredCode();
+    const ran = vi.fn();
+    whenClassLoaded(name, ran); // made while the first fetch is on its way
+    await flush();
+    expect(attempts).toEqual([0, 1]);
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the fetch fails again, offers a retry that runs the waiting work once it is in', async () => {
+    const name = `${ns()}.view.Later`;
+    const { load, attempts } = flakyLoader(name, 2);
+    deferCode(load);
+    const { seen, offers } = recordWaits();
+    await loadDeferredCode();
+    const ran: string[] = [];
+    // One tap that needs two things of the same code: one fetch, one report.
+    const open = () => {
+      whenClassLoaded(name, () => ran.push('screen'));
+      whenCodeLoaded(() => ran.push('title'), { ready: () => isClassDefined(name) });
+    };
+    const button = new Button({ text: 'Open', handler: open });
+    getViewport().add(button);
+    button.el.click();
+    button.el.click(); // while the first tap waits: dropped
+    await flush();
+    expect(ran).toEqual([]);
+    expect(attempts).toEqual([0, 1]);
+    expect(seen).toEqual(['failed']);
+    expect(offers[0]!.dismiss).toBeTypeOf('function');
+
+    offers[0]!.retry();
+    await flush();
+    expect(attempts).toEqual([0, 1, 2]);
+    expect(ran).toEqual(['screen', 'title']);
+  });
+
+  it('offers no way but the retry for work the page cannot go on without', async () => {
+    const name = `${ns()}.view.Lock`;
+    deferCode(flakyLoader(name, 5).load);
+    const { offers } = recordWaits();
+    const first = vi.fn();
+    const second = vi.fn();
+    whenClassLoaded(name, first, { required: true });
+    await flush();
+    expect(offers).toHaveLength(1);
+    expect(offers[0]!.dismiss).toBeUndefined();
+    whenClassLoaded(name, second); // fails while the report is shown: no second report
+    await flush();
+    expect(offers).toHaveLength(1);
+    expect([first, second].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('lets what did load work: its controllers are made, the others wait for their code', async () => {
+    const app = ns();
+    const inName = `${app}.controller.Arrives`;
+    const outName = `${app}.controller.Missing`;
+    deferCode(async () => {
+      defineClass(inName, class extends Controller {});
+    });
+    deferCode(flakyLoader(outName, 1, Controller).load);
+    const application = createApplication({ name: app, controllers: ['Arrives', 'Missing'] });
+    await loadDeferredCode();
+    expect(application.controller('Arrives')).toBeDefined();
+    expect(application.controller('Missing')).toBeUndefined();
+
+    const ran = vi.fn();
+    whenCodeLoaded(ran, { ready: () => application.controller('Missing') !== undefined });
+    await flush();
+    expect(application.controllers().map((c) => c.className())).toEqual([inName, outName]);
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('waiting in sight', () => {
+  it('shows the wait overlay only when a tap waits longer than a moment, and replays it once', async () => {
+    const name = `${ns()}.view.Slow`;
+    const { load, arrive } = gatedLoader(() => defineClass(name, class extends Component {}));
+    deferCode(load);
+    const { seen } = recordWaits();
+    const opened: Component[] = [];
+    const button = new Button({ text: 'Open', handler: () => opened.push(create(name)) });
+    getViewport().add(button);
+    void loadDeferredCode(); // a background fetch alone shows nothing
+    await waitLonger();
+    expect(seen).toEqual([]);
+
+    button.el.click();
+    button.el.click();
+    button.el.click();
+    await waitLonger();
+    expect(seen).toEqual(['show']);
+    arrive();
+    await flush();
+    expect(seen).toEqual(['show', 'hide']);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('shows nothing for a short wait, and drops a queued tap whose control has gone', async () => {
+    const { load, arrive } = gatedLoader(() => {});
+    deferCode(load);
+    const { seen } = recordWaits();
+    const tapped = vi.fn();
+    const button = new Button({ text: 'Gone', handler: tapped });
+    getViewport().add(button);
+    void loadDeferredCode();
+    button.el.click();
+    button.destroy();
+    arrive();
+    await flush();
+    await waitLonger();
+    expect(seen).toEqual([]);
+    expect(tapped).not.toHaveBeenCalled();
   });
 });

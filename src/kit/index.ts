@@ -7,6 +7,7 @@ export * from './core/platform.ts';
 export * from './core/animation.ts';
 export * from './core/deps.ts';
 export * from './core/deferred.ts';
+export * from './core/oneAtATime.ts';
 export * from './ui/Component.ts';
 export * from './ui/Container.ts';
 export * from './ui/Viewport.ts';

@@ -369,6 +369,23 @@ describe('message boxes', () => {
     expect(MessageBox.shared.isHidden()).toBe(false);
   });
 
+  it('keeps the title bar with its close button when the title is empty; close runs no callback', () => {
+    const fn = vi.fn();
+    const plain = new MessageBox();
+    plain.show({ title: '', message: 'm', buttons: MessageBox.OK, fn });
+    expect(plain.titleBar.isHidden()).toBe(true);
+    expect(plain.hasClass('k-msgbox-untitled')).toBe(true);
+
+    const box = new MessageBox({ closeButton: true });
+    box.show({ title: '', message: 'm', buttons: MessageBox.OK, fn });
+    expect(box.titleBar.isHidden()).toBe(false);
+    expect(box.hasClass('k-msgbox-untitled')).toBe(false);
+    expect(box.hasClass('k-msgbox-closeonly')).toBe(true);
+    click(box.el.querySelector<HTMLElement>('[aria-label="Close"]')!);
+    expect(box.isHidden()).toBe(true);
+    expect(fn).not.toHaveBeenCalled();
+  });
+
   it('gives the prompt text to the callback', () => {
     const fn = vi.fn();
     MessageBox.shared.show({
@@ -412,6 +429,16 @@ describe('message boxes', () => {
     expect(text.tabIndex).toBe(0);
     box.show({ title: 'Short', message: 'fits', buttons: MessageBox.OK, scrollable: false });
     expect(text.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('takes a height as its least unless the text scrolls, and leaves no room for no text', () => {
+    const box = new MessageBox();
+    box.show({ title: 'Sent', message: '', height: 150, buttons: MessageBox.OK });
+    expect([box.el.style.height, box.el.style.minHeight]).toEqual(['', '150px']);
+    expect(box.messageEl.hasClass('k-msgbox-text-empty')).toBe(true);
+    box.show({ message: 'long', height: 320, scrollable: { direction: 'vertical' } });
+    expect([box.el.style.height, box.el.style.minHeight]).toEqual(['320px', '']);
+    expect(box.messageEl.hasClass('k-msgbox-text-empty')).toBe(false);
   });
 
   it('turns every box animation off with the class switch', () => {
@@ -709,7 +736,7 @@ describe('platform descriptor and animation switches', () => {
 });
 
 describe('video', () => {
-  it('reports play, pause and ended, and clears its source before it goes', () => {
+  it('reports play, pause and ended, and clears its source and resets the player before it goes', () => {
     const video = getViewport().add(new Video({ url: 'clip.mp4', poster: 'p.png' })) as Video;
     const log: string[] = [];
     for (const ev of ['play', 'pause', 'ended']) video.on(ev, () => log.push(ev));
@@ -717,8 +744,11 @@ describe('video', () => {
     expect(log).toEqual(['play', 'pause', 'ended']);
     vi.spyOn(video.media, 'pause').mockImplementation(() => undefined);
     const media = video.media;
+    // Without the reset the browser keeps a player whose source was taken away.
+    const load = vi.spyOn(media, 'load').mockImplementation(() => undefined);
     video.destroy();
     expect(media.hasAttribute('src')).toBe(false);
     expect(media.hasAttribute('poster')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The welcome screen of the first launch: product name, tagline and GO, which starts the
 // edition's registration. Showing it starts the native event uploader.
-import { Container, defineClass, type Config } from '../kit/index.ts';
+import { Container, automaticWrites, defineClass, type Config } from '../kit/index.ts';
 import { keyValueStore } from '../app/platform.ts';
 import { callController } from '../app/helpers/uiServices.ts';
 import { LOGGER_FLAG, startEventUploader } from './uploader.ts';
@@ -71,7 +71,7 @@ export class FirstLoginScreen extends Container {
 
   /** Every activation starts the uploader, whatever the flag held before. */
   onActivate(): void {
-    keyValueStore().set(LOGGER_FLAG, 'false');
+    automaticWrites(() => keyValueStore().set(LOGGER_FLAG, 'false'));
     startEventUploader();
   }
 }

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, defineClass, getComponent, getViewport, resetKit } from '../kit/index.ts';
+import {
+  Container,
+  MessageBox,
+  defineClass,
+  getComponent,
+  getViewport,
+  resetKit,
+  type Component,
+} from '../kit/index.ts';
+import { pageFlags } from '../app/helpers/uiServices.ts';
+import './DateTime.ts';
 import { setPlatform as setKitPlatform } from '../kit/index.ts';
 import { setBuild, startTestCore, type TestCore } from '../app/testing.ts';
 import { Logger } from '../app/helpers/Logger.ts';
@@ -134,6 +144,20 @@ describe('the ZoviVazid reminder time', () => {
     ['9:00 PM', new Date(2026, 0, 1, 21, 0), new Date(2026, 0, 1, 21, 0)],
   ])('picked at 9:00 AM for %s first fires %s', (_label, picked, first) => {
     expect(nextDailyTime(picked, new Date(2026, 0, 1, 9, 0))).toEqual(first);
+  });
+
+  it('a time the storage refuses keeps "Choose time" and confirms nothing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    core.platform.storage.full = true;
+    const button = { setText: vi.fn() };
+    new MainController({}).chooseZoviVazidTime(
+      button as unknown as Parameters<MainController['chooseZoviVazidTime']>[0],
+    );
+    const picker = pageFlags.datePicker as Component;
+    (picker.el.querySelector('.k-picker-done') as HTMLElement).click();
+    expect(button.setText).not.toHaveBeenCalled();
+    expect(LocalNotification.isScheduled('ZOVIVAZID')).toBe(false);
+    expect(getComponent(MessageBox.shared.id)?.isHidden() ?? true).toBe(true);
   });
 
   it('a tap while the reminder exists asks first; No keeps it, Yes removes it', () => {

@@ -56,14 +56,16 @@ export class MainController extends Controller {
       return;
     }
     showAddReminderPicker(['hour', 'minute', 'ampm'], (_picker: unknown, picked: Date) => {
-      LocalNotification.add({
+      const stored = LocalNotification.add({
         id,
         message: ZOVIVAZID_MESSAGE,
         date: nextDailyTime(picked),
         repeat: 'daily',
       });
+      if (!stored) return false;
       button.setText('Remove');
       logEvent('REMINDERS', 'UPDATE_REMINDER_FROM_BABY_BOOST');
+      return true;
     });
   }
 

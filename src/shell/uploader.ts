@@ -1,5 +1,6 @@
 // Starting the phone's native event uploader: only inside the phone shell, only with an events
 // address, and only while the key-value flag says it is not running yet.
+import { automaticWrites } from '../kit/index.ts';
 import { ConfigHelper } from '../app/helpers/ConfigHelper.ts';
 import { getDatabaseName } from '../app/database.ts';
 import { currentPlatform, keyValueStore } from '../app/platform.ts';
@@ -14,7 +15,7 @@ interface Bridge {
 export function startEventUploader(): void {
   ConfigHelper.getConnections(() => {
     const storage = keyValueStore();
-    if (storage.get(LOGGER_FLAG) === null) storage.set(LOGGER_FLAG, 'false');
+    if (storage.get(LOGGER_FLAG) === null) automaticWrites(() => storage.set(LOGGER_FLAG, 'false'));
     const end = ConfigHelper.getEndPoint('logger');
     const platform = currentPlatform();
     if (!end.url || !platform.device.isShell() || storage.get(LOGGER_FLAG) !== 'false') return;
@@ -25,7 +26,7 @@ export function startEventUploader(): void {
       end.userPass,
       getDatabaseName(),
       brandName(),
-      () => storage.set(LOGGER_FLAG, 'true'),
+      () => automaticWrites(() => storage.set(LOGGER_FLAG, 'true')),
       () => {},
     );
   });

@@ -9,7 +9,7 @@ import {
   classPending,
   getComponent,
   isModelDefined,
-  whenCodeLoaded,
+  whenClassLoaded,
   type Component,
   type Container,
   type List,
@@ -234,7 +234,7 @@ export class FeedListController extends Controller {
   showPageFromFeed(p: PageOpenParams): void {
     const view = viewClassName(p.view);
     if (!getComponent(p.id) && classPending(view)) {
-      return whenCodeLoaded(() => this.showPageFromFeed(p));
+      return whenClassLoaded(view, () => this.showPageFromFeed(p));
     }
     const container = mainContainer();
     const screen = getComponent(p.id) ?? createView(p.view, { id: p.id });

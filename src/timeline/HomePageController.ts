@@ -9,7 +9,7 @@ import {
   defineModel,
   getComponent,
   isModelDefined,
-  whenCodeLoaded,
+  whenControllerLoaded,
 } from '../kit/index.ts';
 import { calc } from '../app/helpers/calc.ts';
 import { consts } from '../app/helpers/consts.ts';
@@ -194,7 +194,7 @@ export class HomePageController extends Controller {
     if (!box) return;
     // The milestones arrive with the code loaded after the first screen: fill the box then.
     if (!controller('MyMilestonesController') && codePending()) {
-      whenCodeLoaded(() => this.initNextMilestoneDate());
+      whenControllerLoaded('MyMilestonesController', () => this.initNextMilestoneDate());
       return;
     }
     const next = callController('MyMilestonesController', 'getMilestonesFromToday', true, 1) as

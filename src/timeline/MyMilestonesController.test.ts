@@ -3,15 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MessageBox,
   getComponent,
+  getStore,
   query,
   resetKit,
   setPlatform as setKitPlatform,
   type Component,
   type NestedList,
+  writingAutomatically,
 } from '../kit/index.ts';
 import { BackEnd } from '../app/helpers/BackEnd.ts';
 import { getTemplate } from '../app/helpers/dbContent.ts';
 import { getSetting, setSetting, setUserSetting } from '../app/helpers/dbSettings.ts';
+import { LocalNotification } from '../app/helpers/LocalNotifications.ts';
+import { Logger } from '../app/helpers/Logger.ts';
+import { LOGS } from '../app/helpers/logs.ts';
+import { setServicesUi } from '../app/helpers/servicesUi.ts';
 import { showMilestone } from '../app/helpers/UI.ts';
 import { fakeNavigator } from '../shell/testing.ts';
 import type { FeedListController } from './FeedListController.ts';
@@ -130,6 +136,48 @@ describe('the first detail displays', () => {
     showMilestone('116', true);
     expect(envelopeBoxes()).toHaveLength(0);
     expect(sharedBoxText()).toBe(null);
+  });
+
+  it("writes its one-time marks, and the automatic switch-on, as the app's own writes", () => {
+    const store = getStore('SettingsStore')!;
+    const sync = store.sync.bind(store);
+    const own: boolean[] = [];
+    vi.spyOn(store, 'sync').mockImplementation((done) => {
+      own.push(writingAutomatically());
+      return sync(done);
+    });
+    showMilestone('116', true);
+    expect(getSetting('overlayEnvelope')).toBe('1');
+    expect(own.length).toBeGreaterThanOrEqual(2);
+    expect(own.every(Boolean)).toBe(true);
+  });
+
+  it('a milestone notification opened first keeps its own box beside the alert', () => {
+    setServicesUi({ showMilestone: (id) => showMilestone(id), backButtonToHome: () => {} });
+    const log = vi.spyOn(Logger, 'log');
+    LocalNotification.add({
+      id: 104,
+      date: NOW,
+      message: 'Week 12 <3',
+      repeat: 'once',
+      type: 'MILESTONE',
+    });
+    LocalNotification.receive(104);
+    expect(getComponent('PVDetailMilestonesFromFeed')).toBeDefined();
+    expect(sharedBoxText()).toContain('Reminders screen');
+    const own = query((c: Component) => c instanceof MessageBox && c !== MessageBox.shared)
+      .map((c) => c as MessageBox)
+      .find((b) => b.messageEl.el.innerHTML === 'Week 12 &lt;3')!;
+    expect(own.isHidden()).toBe(false);
+
+    press(MessageBox.shared, 'ok');
+    expect(log).toHaveBeenCalledWith(LOGS.MILESTONES.CLOSE_REMINDER_POPUP);
+    expect(log).not.toHaveBeenCalledWith(LOGS.REMINDERS.NOTIFIICATION_CLOSE, undefined);
+    expect(own.isHidden()).toBe(false);
+    press(own, 'ok');
+    expect(log).toHaveBeenCalledWith(LOGS.REMINDERS.NOTIFIICATION_CLOSE, undefined);
+    expect(LocalNotification.isScheduled(104)).toBe(false);
+    setServicesUi(null);
   });
 
   it('never shows the alert while milestone notifications are switched off', () => {

@@ -3,6 +3,7 @@
 // reset after a due-date save).
 import {
   Controller,
+  automaticWrites,
   MessageBox,
   create,
   defineClass,
@@ -110,9 +111,11 @@ export class MyMilestonesController extends Controller {
 
   /** Switches milestone notifications on the first time the rule asks for it. */
   applyAutomaticRule(): void {
-    if (!this.shouldAskReminders()) return;
-    Logger.log(LOGS.MILESTONES.SET_MILESTONE_NOTIFICATION_AUTOMATICALLY);
-    this.setMilestoneNotifications();
+    automaticWrites(() => {
+      if (!this.shouldAskReminders()) return;
+      Logger.log(LOGS.MILESTONES.SET_MILESTONE_NOTIFICATION_AUTOMATICALLY);
+      this.setMilestoneNotifications();
+    });
   }
 
   onItemTap(): void {
@@ -164,11 +167,11 @@ export class MyMilestonesController extends Controller {
 
     if (getSetting(ENVELOPE_KEY) === null) {
       this.showEnvelopeHint();
-      setSetting(ENVELOPE_KEY, '1', true);
+      automaticWrites(() => setSetting(ENVELOPE_KEY, '1', true));
     }
     this.applyAutomaticRule();
     if (!this.isMilestoneNotificationsOff() && getSetting(ALERT_KEY) === null) {
-      setSetting(ALERT_KEY, '1', true);
+      automaticWrites(() => setSetting(ALERT_KEY, '1', true));
       this.showMilestoneAlert();
     }
     Logger.log(LOGS.MILESTONES.ON_DETAIL_DISPLAY, { milestone_id: itemId });
@@ -250,12 +253,12 @@ export class MyMilestonesController extends Controller {
 
   // ---- next milestones and notifications -------------------------------------------------
 
-  setMilestoneNotifications(): void {
-    notifications.setMilestoneNotifications();
+  setMilestoneNotifications(): boolean {
+    return notifications.setMilestoneNotifications();
   }
 
-  setFluShotNotification(record: ContentRecord): void {
-    notifications.setFluShotNotification(record);
+  setFluShotNotification(record: ContentRecord): boolean {
+    return notifications.setFluShotNotification(record);
   }
 
   getFluShotNotificationDate(now: Date): Date {
@@ -282,7 +285,7 @@ export class MyMilestonesController extends Controller {
   resetMilestoneNotifications(): void {
     if (!notifications.isMilestoneNotificationsSet()) return;
     notifications.removeMilestoneNotifications();
-    setTimeout(() => this.setMilestoneNotifications(), notifications.DELAY);
+    setTimeout(() => automaticWrites(() => this.setMilestoneNotifications()), notifications.DELAY);
   }
 
   getMilestonesFromToday(upcoming: boolean, count: number): NextMilestoneItem[] {

@@ -150,6 +150,16 @@ describe('the milestone notifications switch', () => {
     expect(getSetting('milestone_notifications_off')).toBe('true');
     expect(ui.preventClickThrough).toHaveBeenCalledWith(500);
   });
+  it('switched on while the storage refuses the records, shows what is stored again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    reminders().showRemindersPopUp();
+    const toggle = getComponent<Toggle>('milestone_notifications')!;
+    t.platform.storage.full = true;
+    ui.setReminderToggle.mockClear();
+    click(toggle.switchEl);
+    expect(milestones().isMilestoneNotificationsSet()).toBe(false);
+    expect(ui.setReminderToggle).toHaveBeenCalled();
+  });
 });
 
 describe('deleting and the ZoviVazid pop-up', () => {

@@ -147,7 +147,9 @@ export class ReminderController extends Controller {
     const milestones = 'MyMilestonesController';
     const set = callController(milestones, 'isMilestoneNotificationsSet') === true;
     if (value === 1 && old === 0 && !set) {
-      callController(milestones, 'setMilestoneNotifications');
+      // Records the storage refused leave the toggle showing what is stored.
+      if (callController(milestones, 'setMilestoneNotifications') === false)
+        callUI('setReminderToggle');
       Logger.log(LOGS.MILESTONES.SET_MILESTONE_NOTIFICATION_FROM_REMINDERS);
     } else if (value === 0 && set) {
       callController(milestones, 'removeMilestoneNotifications');

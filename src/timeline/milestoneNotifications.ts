@@ -46,8 +46,8 @@ export function getFluShotNotificationDate(now: Date): Date {
   return date;
 }
 
-function request(record: ContentRecord, date: Date): void {
-  LocalNotification.add({
+function request(record: ContentRecord, date: Date): boolean {
+  return LocalNotification.add({
     id: record.id,
     message: record.shortDesc,
     date,
@@ -56,13 +56,17 @@ function request(record: ContentRecord, date: Date): void {
   });
 }
 
-export function setFluShotNotification(record: ContentRecord): void {
-  if (!record.id) return;
-  request(record, getFluShotNotificationDate(new Date()));
+/** True once the flu shot's notification is stored (or when the record has no id). */
+export function setFluShotNotification(record: ContentRecord): boolean {
+  if (!record.id) return true;
+  return request(record, getFluShotNotificationDate(new Date()));
 }
 
-/** Schedules every milestone after today, and the flu shot. */
-export function setMilestoneNotifications(): void {
+/**
+ * Schedules every milestone after today, and the flu shot; true once all are stored. The first
+ * record the storage refuses ends the run (the user has been told).
+ */
+export function setMilestoneNotifications(): boolean {
   const lastPeriod = calc.getDateOfLastMP();
   const daysSince = Math.floor((wallClock(Date.now()) - wallClock(lastPeriod)) / DAY);
   for (const record of getMilestoneItems()) {
@@ -71,10 +75,12 @@ export function setMilestoneNotifications(): void {
     const day = wholeNumber(record.day);
     if (day > daysSince) {
       const date = milestoneInstant(lastPeriod, day);
-      if (!Number.isNaN(date.getTime())) request(record, date);
+      if (!Number.isNaN(date.getTime()) && !request(record, date)) return false;
     }
-    if (String(record.name).toLowerCase() === 'flu shot') setFluShotNotification(record);
+    if (String(record.name).toLowerCase() === 'flu shot' && !setFluShotNotification(record))
+      return false;
   }
+  return true;
 }
 
 export function milestoneNotificationIds(): string[] {

@@ -4,7 +4,7 @@ import {
   codePending,
   getApplication,
   getComponent,
-  whenCodeLoaded,
+  whenControllerLoaded,
   type Container,
 } from '../kit/index.ts';
 import { navigationState } from '../app/helpers/uiNavigation.ts';
@@ -25,7 +25,7 @@ export function controller<T = AnyController>(name: string): T | undefined {
 export function callController(name: string, operation: string, ...args: unknown[]): any {
   const ctrl = controller(name);
   if (!ctrl && codePending()) {
-    whenCodeLoaded(() => callController(name, operation, ...args));
+    whenControllerLoaded(name, () => callController(name, operation, ...args));
     return undefined;
   }
   const fn = ctrl?.[operation];

@@ -1,7 +1,7 @@
 // Small services that several screens share: the mail composer, hot-list rows, screen-start
 // events, the one-time e-mail event, leaving the app, and the eligibility check of a member ID
 // that was entered while the phone was offline.
-import { getStore, type Store, type SyncCallback } from '../../kit/data/index.ts';
+import { automaticWrites, getStore, type Store, type SyncCallback } from '../../kit/data/index.ts';
 import { getViewport } from '../../kit/index.ts';
 import { statusCode } from '../../plugins/SSLPlugin.ts';
 import { apphelper } from '../apphelper.ts';
@@ -37,18 +37,26 @@ function serviceUnavailable(answer: EligibilityAnswer): boolean {
   return code === 0 || (code >= 500 && code <= 599);
 }
 
-/** Stores the member's configuration name from her (cached) answer, when it carries one. */
-function storeConfigurationName(memberId: string): void {
+/**
+ * Stores the member's configuration name from her (cached) answer, when it carries one; false
+ * when the storage refused it.
+ */
+function storeConfigurationName(memberId: string): boolean {
+  let stored = true;
   Endpoints.eligibilityAPI.getConfigurationName(memberId, (name) => {
-    if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+    if (typeof name === 'string') stored = saveToLocalStorage('configuration_name', name);
   });
+  return stored;
 }
 
-/** A confirmed member ID: the user row's `medicaidId`, the configuration name, the key gone. */
+/**
+ * A confirmed member ID: the user row's `medicaidId`, the configuration name, the key gone.
+ * While the name cannot be stored the key stays, so that a later activation checks again.
+ */
 function confirmMemberId(memberId: string): void {
   setUserSetting('medicaidId', memberId);
-  storeConfigurationName(memberId);
-  deleteFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET);
+  if (storeConfigurationName(memberId))
+    deleteFromLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET);
 }
 
 function storedOfflineMemberId(): string | null {
@@ -155,7 +163,7 @@ export const BackEnd = {
     Endpoints.eligibilityAPI.isUserEligible(
       memberId,
       () => {
-        confirmMemberId(memberId);
+        automaticWrites(() => confirmMemberId(memberId));
         eventLog.log('USER_SETTINGS', 'SUCCESS_PROCESS_MEDICAID_ID_INTERNET_RESUME', {
           medicaidid: memberId,
         });

@@ -81,6 +81,32 @@ describe('eligibility URL', () => {
   });
 });
 
+describe('a build without an eligibility host', () => {
+  const noHost = { ...SETTINGS, hosts: { ...SETTINGS.hosts, eligibility: '' } };
+
+  it.each([
+    ['a desktop browser', () => desktop(ELIGIBLE)],
+    ['a phone', () => phone()],
+  ])('builds no address and fails the call in %s without sending', async (_name, start) => {
+    setBuild('zub', 'production');
+    setConnectionBuildSettings(noHost);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const platform = start();
+    expect(api.getEndpointURL()).toBe('');
+    const { ok, answer } = await ask('1000000001');
+    expect(ok).toBe(false);
+    expect(answer).toEqual({ status: 0, responseText: '', failure: 'no address' });
+    expect(platform.http.requests).toHaveLength(0);
+    expect(platform.native?.calls ?? []).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no eligibility address'));
+    // The check-in sends nothing either, and nothing is cached.
+    api.checkIn();
+    await settle();
+    expect(platform.http.requests).toHaveLength(0);
+    expect(api.cache).toEqual({});
+  });
+});
+
 describe('isUserEligible', () => {
   it.each<[string, HttpAnswer, boolean]>([
     ['number 200', { status: 200 }, true],

@@ -19,7 +19,10 @@ export interface EligibilityRequest {
 export interface EligibilityAnswer {
   status: number | string;
   responseText: string;
-  /** Set when no answer came at all (time-out, transport failure, refused address). */
+  /**
+   * Set when no answer came at all (time-out, transport failure, refused address, or "no
+   * address": a build without an eligibility host sends nothing).
+   */
   failure?: string;
 }
 
@@ -51,14 +54,17 @@ function sslPlugin(): SSLPlugin | undefined {
 
 const eligibilityAPI = {
   get HOST(): string {
-    return connectionBuildSettings().hosts.eligibility;
+    return connectionBuildSettings().hosts?.eligibility ?? '';
   },
   ENDPOINT_NAME: 'eligibility',
   /** The last successful answer per member number, for the whole run. */
   cache: {} as Record<string, EligibilityAnswer>,
 
+  /** The address of the service; empty when the build has no eligibility host (zub). */
   getEndpointURL(): string {
     const { buildType, brandName } = buildConfiguration();
+    // Nothing is built from empty parts: "https://production./zub/v1/eligibility" names no one.
+    if (!eligibilityAPI.HOST || !buildType || !brandName) return '';
     return (
       `${schemePrefix()}${buildType}.${eligibilityAPI.HOST}/${brandName}/` +
       `${Endpoints.API_VERSION}/${eligibilityAPI.ENDPOINT_NAME}`
@@ -67,6 +73,11 @@ const eligibilityAPI = {
 
   postRequest(body: EligibilityRequest, handler: AnswerHandler): void {
     debug('postRequest', { data: body });
+    if (!eligibilityAPI.getEndpointURL()) {
+      console.warn('Endpoints: this build has no eligibility address; the request was not sent');
+      setTimeout(() => handler({ status: 0, responseText: '', failure: 'no address' }), 0);
+      return;
+    }
     if (device.isDevice) eligibilityAPI.postDeviceRequest(body, handler);
     else eligibilityAPI.postBrowserRequest(body, handler);
   },

@@ -14,7 +14,7 @@ const NOW = new Date(2026, 5, 10, 12, 0, 0); // a local summer day
 let platform: MemoryPlatform;
 let logged: string[];
 let ui: {
-  alert: Mock<ServicesUi['alert']>;
+  notice: Mock<ServicesUi['notice']>;
   showMilestone: Mock<ServicesUi['showMilestone']>;
   backButtonToHome: Mock<ServicesUi['backButtonToHome']>;
 };
@@ -32,9 +32,9 @@ function stored(id: string | number): NotificationRecord | undefined {
   return LocalNotification.records.get(id);
 }
 
-/** Closes the last alert shown. */
+/** Closes the last notification box shown. */
 function closeAlert(): void {
-  ui.alert.mock.calls.at(-1)![2]!();
+  ui.notice.mock.calls.at(-1)![1]!();
 }
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ beforeEach(() => {
     logged.push(`${group}.${key}${data === undefined ? '' : ' ' + JSON.stringify(data)}`);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ui = { alert: vi.fn(), showMilestone: vi.fn(), backButtonToHome: vi.fn() };
+  ui = { notice: vi.fn(), showMilestone: vi.fn(), backButtonToHome: vi.fn() };
   setServicesUi(ui);
   delete (globalThis as { notificationChecked?: boolean }).notificationChecked;
 });
@@ -133,6 +133,15 @@ describe('add', () => {
     expect(platform.notifications.scheduled.size).toBe(1);
   });
 
+  it('a record the storage refuses is not scheduled either, and add says so', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.storage.full = true;
+    const stored = LocalNotification.add({ id: 7, date: NOW, message: 'm', repeat: 'daily' });
+    expect([stored, LocalNotification.isScheduled(7)]).toEqual([false, false]);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
   it('in a desktop browser stores the record only: no schedule, no event, no callback', async () => {
     on('desktop');
     const done = vi.fn();
@@ -210,8 +219,7 @@ describe('receive', () => {
   it('shows a once-only notification and removes it when its alert is closed', () => {
     LocalNotification.add({ id: 5, date: NOW, message: 'Take <b>folic</b> acid', repeat: 'once' });
     LocalNotification.receive(5);
-    expect(ui.alert).toHaveBeenCalledWith(
-      '',
+    expect(ui.notice).toHaveBeenCalledWith(
       'Take &lt;b&gt;folic&lt;/b&gt; acid',
       expect.any(Function),
     );
@@ -241,7 +249,7 @@ describe('receive', () => {
 
   it('does nothing for an id without a record', () => {
     expect(() => LocalNotification.receive('gone')).not.toThrow();
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     expect(ui.showMilestone).not.toHaveBeenCalled();
   });
 });
@@ -251,7 +259,7 @@ describe('initialize', () => {
     LocalNotification.add({ id: 8, date: NOW, message: 'hello', repeat: 'daily' });
     LocalNotification.initialize();
     expect(platform.notifications.open(8)).toBe(true);
-    expect(ui.alert).toHaveBeenCalledWith('', 'hello', expect.any(Function));
+    expect(ui.notice).toHaveBeenCalledWith('hello', expect.any(Function));
   });
 
   it('in a desktop browser sets no handler', () => {
@@ -335,6 +343,25 @@ describe('the move of legacy reminders', () => {
     expect(LocalNotification.isScheduled(116)).toBe(true);
   });
 
+  it('keeps every legacy row, and writes no record, when the storage refuses one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const core = await withLegacyRows(ROWS);
+    const storage = core.platform.storage;
+    const set = storage.set.bind(storage);
+    let writes = 0;
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (++writes === 3) throw new DOMException('full', 'QuotaExceededError');
+      set(key, value);
+    });
+    LocalNotification.initialize();
+    expect(LocalNotification.records.getAllKeys()).toEqual([]);
+    await settle();
+    expect(await readRows(core.platform, 'Reminders')).toHaveLength(4);
+    vi.mocked(storage.set).mockRestore();
+    LocalNotification.initialize();
+    expect(LocalNotification.records.getAllKeys()).toHaveLength(3);
+  });
+
   it('leaves legacy rows alone once any record exists', async () => {
     const core = await withLegacyRows(ROWS);
     LocalNotification.add({ id: 3, date: NOW, message: 'new', repeat: 'daily' });
@@ -359,13 +386,13 @@ describe('getNotifications', () => {
     platform.lifecycle.params = { showReminderPopUp: '5' };
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(1499);
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(ui.alert).toHaveBeenCalledTimes(1);
+    expect(ui.notice).toHaveBeenCalledTimes(1);
     expect(logged).toEqual(['REMINDERS.START_FROM_NOTIFICATION']);
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(ui.alert).toHaveBeenCalledTimes(1);
+    expect(ui.notice).toHaveBeenCalledTimes(1);
   });
 
   it('on Android does nothing when the parameter is gone after the wait', async () => {
@@ -404,7 +431,7 @@ describe('getNotifications', () => {
     iosWithSavedValues(answer);
     LocalNotification.getNotifications();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(ui.alert).not.toHaveBeenCalled();
+    expect(ui.notice).not.toHaveBeenCalled();
     expect(logged).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // storage, and the records, not the platform's scheduler, answer whether a reminder is set and
 // which reminders exist. On a phone each record is also handed to the scheduler; in a desktop
 // browser only the records change.
-import { getStore } from '../../kit/data/index.ts';
+import { automaticWrites, getStore } from '../../kit/data/index.ts';
 import { escapeHtml } from '../../kit/template/index.ts';
 import type { NotificationId, ScheduledNotification } from '../../platform/ports.ts';
 import type { BridgePlugin } from '../../plugins/BridgePlugin.ts';
@@ -83,8 +83,9 @@ function bridge(): BridgePlugin | undefined {
 type PageFlags = typeof globalThis & { notificationChecked?: boolean };
 
 const records = {
-  add(record: NotificationRecord): void {
-    keyValueStore().set(LocalNotification.prefixy(record.id), JSON.stringify(record));
+  /** True once the record is stored; false when the storage refused it (and said so). */
+  add(record: NotificationRecord): boolean {
+    return keyValueStore().set(LocalNotification.prefixy(record.id), JSON.stringify(record));
   },
 
   /** The stored record, or nothing when the key is absent, empty or not a record. */
@@ -118,11 +119,15 @@ const records = {
   },
 };
 
-/** Moves the reminders of the legacy table into records, once. */
+/**
+ * Moves the reminders of the legacy table into records, once. The rows go only when every
+ * record is stored; otherwise the records written go again, and the next activation tries anew.
+ */
 function migrateLegacyReminders(): void {
   const store = getStore('RemindersStore');
   if (!store || records.getAllKeys().length > 0 || store.count() === 0) return;
   const title = titleForPlatform();
+  const written: NotificationId[] = [];
   for (const row of store.records()) {
     const itemId = String(row.get('item_id'));
     const milestone = row.get('type') === 'milestone';
@@ -135,7 +140,11 @@ function migrateLegacyReminders(): void {
       autoCancel: true,
       type: milestone ? LocalNotification.TYPE.MILESTONE : '',
     };
-    records.add(record);
+    if (!records.add(record)) {
+      for (const id of written) records.remove(id);
+      return;
+    }
+    written.push(record.id);
   }
   store.removeAll();
   store.sync();
@@ -158,11 +167,15 @@ export const LocalNotification = {
       console.warn('LocalNotification.initialize: no notifications outside a phone');
       return;
     }
-    migrateLegacyReminders();
+    automaticWrites(migrateLegacyReminders);
     currentPlatform().notifications.onOpen((id) => LocalNotification.receive(id));
   },
 
-  add(data: NotificationData, callback?: Callback, scope?: unknown): void {
+  /**
+   * Stores the record and schedules it; true once the record is stored. A record the storage
+   * refused is not scheduled either, since the record is what the app asks about a reminder.
+   */
+  add(data: NotificationData, callback?: Callback, scope?: unknown): boolean {
     const date = nextFiring(new Date(data.date), data.repeat, Date.now());
     const title = titleForPlatform();
     const os = descriptor().os;
@@ -177,13 +190,14 @@ export const LocalNotification = {
       onceReminder: once,
       type: data.type ?? '',
     };
-    records.add(record);
+    if (!records.add(record)) return false;
     if (!device.isDevice) {
       console.warn('LocalNotification.add: stored only; no scheduler outside a phone');
-      return;
+      return true;
     }
     currentPlatform().notifications.schedule(toScheduled(record), withScope(callback, scope));
     eventLog.log('REMINDERS', 'SET_REMINDER', { repeat: data.repeat });
+    return true;
   },
 
   /** Outside a phone the callback runs once the record is gone, as no scheduler answers there. */
@@ -218,15 +232,17 @@ export const LocalNotification = {
       return;
     }
     const ui = servicesUi();
-    ui.alert('', escapeHtml(record.message), () => {
-      eventLog.log('REMINDERS', 'NOTIFIICATION_CLOSE');
-      if (record.onceReminder === true) LocalNotification.cancel(id);
-    });
     if (record.type === LocalNotification.TYPE.MILESTONE) {
       eventLog.log('MILESTONES', 'SHOW_FROM_NOTIFICATION');
       ui.showMilestone(String(record.id));
       ui.backButtonToHome();
     }
+    // A box of its own, so that the milestone's first-time alert in the shared box does not
+    // take its place; shown last, it lies above the boxes the milestone opened.
+    ui.notice(escapeHtml(record.message), () => {
+      eventLog.log('REMINDERS', 'NOTIFIICATION_CLOSE');
+      if (record.onceReminder === true) LocalNotification.cancel(id);
+    });
   },
 
   /** Once per run: the notification that launched the app, 1500 ms after the first call. */

@@ -5,6 +5,7 @@ import {
   defineClass,
   getComponent,
   getViewport,
+  LoadMask,
   resetKit,
   type Config,
 } from '../../kit/index.ts';
@@ -14,6 +15,7 @@ import { apphelper } from '../apphelper.ts';
 import { setBuild } from '../testing.ts';
 import { setPlatform } from '../platform.ts';
 import { backButtonHandler, installBackButtonHandler } from './backButtonHandler.ts';
+import { servicesUi, setServicesUi } from './servicesUi.ts';
 import { setSharedBoxProvider } from './uiBoxes.ts';
 import * as UI from './uiNavigation.ts';
 import { pageFlags } from './uiServices.ts';
@@ -42,6 +44,7 @@ beforeEach(() => {
   setPlatform(createMemoryPlatform());
   setBuild('rud');
   calls = stubControllers(CONTROLLERS);
+  setServicesUi(null);
   box = {
     hidden: true,
     isHidden: () => box.hidden,
@@ -130,6 +133,30 @@ describe('registration cards', () => {
   });
 });
 
+describe('while a waiting layer covers the app', () => {
+  it.each([
+    ['the busy overlay', () => UI.mainOverlay.show(), () => UI.mainOverlay.hide()],
+    [
+      'the load mask',
+      () => getViewport().add(new LoadMask({ id: 'overlay' })),
+      () => getComponent('overlay')!.destroy(),
+    ],
+  ])('%s: a press moves nothing, and once it is gone presses work again', (_name, up, down) => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="mainOverlay"></div>');
+    setBuild('rud');
+    registrationCard('PVRegMedicaidEligibility-form');
+    box.show();
+    up();
+    backButtonHandler();
+    expect(calls).toEqual([]);
+    expect(box.hidden).toBe(false);
+    down();
+    backButtonHandler();
+    expect(box.hidden).toBe(true);
+    document.getElementById('mainOverlay')!.remove();
+  });
+});
+
 describe('inside the main view', () => {
   function openScreen() {
     const ctx = fakeNavigator();
@@ -155,6 +182,20 @@ describe('inside the main view', () => {
     box.show();
     backButtonHandler();
     expect(box.hidden).toBe(true);
+    expect(container.getActiveItem()?.id).toBe('screenA');
+  });
+
+  it('closes a notice over the shared box first, running its close action', () => {
+    const { container } = openScreen();
+    box.show();
+    const onClose = vi.fn();
+    servicesUi().notice('Week 12', onClose);
+    backButtonHandler();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(box.hidden).toBe(false);
+    backButtonHandler();
+    expect(box.hidden).toBe(true);
+    expect(onClose).toHaveBeenCalledOnce();
     expect(container.getActiveItem()?.id).toBe('screenA');
   });
 

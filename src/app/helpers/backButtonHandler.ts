@@ -1,11 +1,14 @@
 // The phone's back key. Each press runs the rules below in order; the first rule that acts
-// ends the press (the picker rule goes on).
+// ends the press (the picker rule goes on). While a waiting layer covers the app (a check or a
+// save under way), a press does nothing: what is beneath it stays for the answer.
 import { getComponent, getViewport, type Component } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { currentPlatform } from '../platform.ts';
+import { closeShownNotice } from './servicesUi.ts';
 import { shownSharedBox } from './uiBoxes.ts';
 import {
   hideLastShownModal,
+  isWaiting,
   menuToggleAction,
   navigateToNewScreen,
   setMenuIconMore,
@@ -75,6 +78,7 @@ function closeEnvelopeHint(button: Component): void {
 }
 
 export function backButtonHandler(): void {
+  if (isWaiting()) return;
   const regBackButton = getComponent('regBackButton');
   if (pageFlags.isBackFromCalc && regBackButton) {
     tap(regBackButton);
@@ -86,6 +90,8 @@ export function backButtonHandler(): void {
   const cardId = activeCardId();
   const edition = brandName();
 
+  // A notice lies over the shared box: it closes first, with its own close action.
+  if (closeShownNotice()) return;
   const box = shownSharedBox();
   if (box) {
     box.hide();

@@ -2,9 +2,12 @@
 import { keyValueStore } from '../platform.ts';
 import { consts } from './consts.ts';
 
-/** Stores `value` under `name`; as JSON text when `toJson` is true. */
-export function saveToLocalStorage(name: string, value: unknown, toJson?: boolean): void {
-  keyValueStore().set(name, toJson ? JSON.stringify(value) : value);
+/**
+ * Stores `value` under `name`; as JSON text when `toJson` is true. True once it is stored;
+ * false when the storage refused it, and the user has been told.
+ */
+export function saveToLocalStorage(name: string, value: unknown, toJson?: boolean): boolean {
+  return keyValueStore().set(name, toJson ? JSON.stringify(value) : value);
 }
 
 /** The text stored under `name` (or, with `fromJson`, the value parsed from it), else null. */

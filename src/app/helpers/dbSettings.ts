@@ -1,5 +1,6 @@
 // Settings pairs, the user record and the run counter, over the loaded stores.
 import {
+  automaticWrites,
   getStore,
   type ModelRecord,
   type Store,
@@ -90,7 +91,10 @@ export function incrLaunchCount(): void {
   runCounted = true;
   const stored = parseInt(getSetting('launchCount') ?? '', 10);
   const current = Number.isFinite(stored) && stored !== 0 ? stored : 1;
-  setTimeout(() => setSetting('launchCount', String(current + 1), true), 500);
+  setTimeout(
+    () => automaticWrites(() => setSetting('launchCount', String(current + 1), true)),
+    500,
+  );
 }
 
 /** Forgets that this run was counted (a new run in tests). */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory/platform.ts';
 import { keyValueStore, setPlatform } from '../platform.ts';
 import { jsonCache, setPackagedFileSource } from './dbContent.ts';
+import { apphelper } from '../apphelper.ts';
 import { canShowQuestion, isUserFinishNop } from './nop.ts';
 
 const items = [
@@ -55,5 +56,15 @@ describe('questionnaire progress', () => {
     expect(isUserFinishNop()).toBe(true);
     keyValueStore().remove('nop_question_4');
     expect(isUserFinishNop()).toBe(true);
+  });
+
+  it('is the nop module of apphelper', () => {
+    const { nop } = apphelper;
+    expect(nop.nopStorePrefix).toBe('nop_question_');
+    answer('2', 'yes');
+    expect(nop.canShowQuestion({ questionId: '2' }, true)).toBe(true);
+    const open = nop.getNopItems().filter(nop.isUserAnswerAllQuestions());
+    expect(open.toArray().map((item) => item.id)).toEqual(['7']);
+    expect(nop.isUserFinishNop()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 // Progress of the pregnancy questionnaire, read from the answers kept in key-value storage.
-import { KeyedList } from '../../kit/data/index.ts';
+import { KeyedList, automaticWrites } from '../../kit/data/index.ts';
+import { apphelper } from '../apphelper.ts';
 import { keyValueStore } from '../platform.ts';
 import { getNopItems as readNopItems, type ContentRecord } from './dbContent.ts';
 
@@ -60,7 +61,7 @@ export function isUserAnswerAllQuestions(): (item: ContentRecord) => boolean {
 export function isUserFinishNop(): boolean {
   const storage = keyValueStore();
   const open = getNopItems().filter(isUserAnswerAllQuestions());
-  if (open.count() === 0) storage.set('userFinishNOP', 'true');
+  if (open.count() === 0) automaticWrites(() => storage.set('userFinishNOP', 'true'));
   return storage.get('userFinishNOP') !== null;
 }
 
@@ -71,3 +72,11 @@ export const nop = {
   isUserAnswerAllQuestions,
   isUserFinishNop,
 };
+
+declare module '../apphelper.ts' {
+  interface AppHelper {
+    nop: typeof nop;
+  }
+}
+
+apphelper.nop = nop;

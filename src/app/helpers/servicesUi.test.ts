@@ -48,6 +48,24 @@ describe('the default services UI', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a notice in a box of its own that a later alert leaves in place', () => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    servicesUi().notice('Week 12', onClose);
+    servicesUi().alert('', 'Another text');
+    const el = [...document.querySelectorAll('.k-msgbox')].find((b) =>
+      b.textContent?.includes('Week 12'),
+    )!;
+    const box = getComponent<MessageBox>(el.id)!;
+    expect(box).not.toBe(MessageBox.shared);
+    expect(box.isHidden()).toBe(false);
+    press(box, 'ok');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect(box.isDestroyed()).toBe(true);
+    expect(MessageBox.shared.isHidden()).toBe(false);
+  });
+
   it('asks before exiting in one box above the others, shown again each time', () => {
     const answers: (string | undefined)[] = [];
     const ask = () =>

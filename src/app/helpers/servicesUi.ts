@@ -43,6 +43,11 @@ export interface ConfirmExitBox {
 export interface ServicesUi {
   /** The shared message box: title and message are HTML, one OK button; `onClose` when closed. */
   alert(title: string, html: string, onClose?: () => void): void;
+  /**
+   * A message box of its own: HTML text, no title, one OK button; `onClose` when OK closes it.
+   * No later box replaces it, so its close action always runs.
+   */
+  notice(html: string, onClose?: () => void): void;
   /** A message box of its own with an entry field. */
   prompt(box: PromptBox): void;
   confirmExit(box: ConfirmExitBox): void;
@@ -64,11 +69,40 @@ function overlay(): HTMLElement | null {
 }
 
 const EXIT_BOX = 'Palvora.view.ConfirmExitMessageBox';
+
+/** The notice boxes on screen, the latest last. */
+const notices: MessageBox[] = [];
+
+/**
+ * Closes the latest notice box on screen as its OK does, so that its close action runs (the
+ * back key's first step while one is shown). Answers whether there was one.
+ */
+export function closeShownNotice(): boolean {
+  while (notices.length && notices.at(-1)!.isDestroyed()) notices.pop();
+  const box = notices.at(-1);
+  if (!box || box.isHidden()) return false;
+  box.buttons()[0]?.fire('tap', box.buttons()[0]);
+  return true;
+}
 let exitBox: MessageBox | undefined;
 
 const defaults: ServicesUi = {
   alert: (title, html, onClose) => {
     MessageBox.shared.alert(title, html, () => onClose?.());
+  },
+  notice: (html, onClose) => {
+    const box = new MessageBox();
+    notices.push(box);
+    box.show({
+      title: '',
+      message: html,
+      buttons: MessageBox.OK,
+      fn: () => {
+        notices.splice(notices.indexOf(box), 1);
+        setTimeout(() => box.destroy(), 0);
+        onClose?.();
+      },
+    });
   },
   prompt: (box) => {
     const dialog = new MessageBox();

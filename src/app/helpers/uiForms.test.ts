@@ -14,7 +14,7 @@ import { setBuild, settle, startTestCore } from '../testing.ts';
 import { setConnectionBuildSettings } from './ConfigHelper.ts';
 import { Logger } from './Logger.ts';
 import { LOGS } from './logs.ts';
-import { getUserSettings } from './dbSettings.ts';
+import { getUserSettings, setUserSetting } from './dbSettings.ts';
 import { jsonCache } from './dbContent.ts';
 import { validator } from './validator.ts';
 import * as F from './uiForms.ts';
@@ -46,6 +46,9 @@ describe('editDbField', () => {
     ['prePregnancyWeight', 'abc', false, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
     ['prePregnancyWeight', '-3', false, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
     ['prePregnancyWeight', '150', true, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
+    ['prePregnancyWeight', '150.5', true, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
+    ['prePregnancyWeight', '1e3', false, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
+    ['prePregnancyWeight', '0x10', false, LOGS.USER_SETTINGS.USER_PRE_PREGNANCY_WEIGHT_SET],
     ['medicaidId', '1234567', true, LOGS.USER_SETTINGS.USER_SET_MEDICAID_ID_ABOUT_ME],
   ])('%s with "%s" is stored: %s', async (field, text, stored, event) => {
     vi.spyOn(validator, 'generateZipCodeMsg').mockReturnValue(false);
@@ -64,6 +67,35 @@ describe('editDbField', () => {
     expect(document.getElementById('value')!.innerHTML).toBe('');
     await settle();
     expect(document.getElementById('value')!.innerHTML).toBe('&lt;b&gt;1&lt;/b&gt;');
+  });
+
+  it.each([
+    ['zipCode', 'number', '5'],
+    ['medicaidId', 'text', '10'],
+  ])('the %s prompt is a text input with the digit keypad, capped at %s', (field, kind, cap) => {
+    setKitPlatform({ os: 'android', version: '10' });
+    F.editDbField('UserSettingsStore', field, 'value', 'Label', kind as 'number', vi.fn());
+    const input = getComponent('promptDbField')!.el.querySelector('input')!;
+    expect([input.type, input.getAttribute('inputmode')]).toEqual(['text', 'numeric']);
+    input.value = '1234567890123';
+    input.dispatchEvent(new Event('input'));
+    expect(input.value).toHaveLength(Number(cap));
+  });
+
+  it('a weight its number input cannot read is refused, not stored as empty', () => {
+    setUserSetting('prePregnancyWeight', '140', true);
+    const box = F.editDbField(
+      'UserSettingsStore',
+      'prePregnancyWeight',
+      'value',
+      'Label',
+      'number',
+    );
+    const input = getComponent('promptDbField')!.el.querySelector('input')!;
+    Object.defineProperty(input, 'validity', { value: { badInput: true } });
+    const ok = box.buttons().find((x) => x.config.itemId === 'ok')!;
+    ok.fire('tap', ok);
+    expect(getUserSettings().record!.get('prePregnancyWeight')).toBe('140');
   });
 
   it('Cancel stores and logs nothing', () => {
@@ -120,19 +152,6 @@ describe('showHealthOffice', () => {
     expect(F.showHealthOffice('')).toBe(false);
     expect(box.isHidden()).toBe(true);
   });
-});
-
-it('setMaxLength refuses a key press at the limit and cuts pasted text', () => {
-  const c = new Component({ id: 'f', html: '<input>' });
-  F.setMaxLength('f', 5);
-  const input = c.el.querySelector('input')!;
-  input.value = '12345';
-  const key = new KeyboardEvent('keypress', { key: '6', cancelable: true });
-  input.dispatchEvent(key);
-  expect(key.defaultPrevented).toBe(true);
-  input.value = '1234567';
-  input.dispatchEvent(new Event('input'));
-  expect(input.value).toBe('12345');
 });
 
 describe('nurseCallBackRequest', () => {
@@ -225,23 +244,100 @@ describe('the About Me date pickers', () => {
   });
 });
 
-describe('setNumeric', () => {
+describe('digit fields', () => {
+  function digitField(html = '<input type="text" maxlength="10">') {
+    const c = new Component({ id: 'n', html });
+    document.body.appendChild(c.el);
+    return c.el.querySelector('input')!;
+  }
+
+  /** The browser's step before text goes in: typed, pasted or dropped at the caret. */
+  function insert(input: HTMLInputElement, text: string, inputType = 'insertFromPaste') {
+    const e = new InputEvent('beforeinput', { inputType, data: text, cancelable: true });
+    input.dispatchEvent(e);
+    if (!e.defaultPrevented) {
+      input.setRangeText(text, input.selectionStart!, input.selectionEnd!, 'end');
+      input.dispatchEvent(new InputEvent('input', { inputType, data: text }));
+    }
+  }
+
   it.each([
-    ['android', '10', 'number', 'number'],
-    ['android', '4.4', 'text', 'number'],
-    ['ios', '9', 'text', 'text'],
+    ['android', '10', 'text'],
+    ['android', '4.4', 'tel'],
+    ['ios', '9', 'text'],
+    ['desktop', '', 'text'],
   ] as const)(
-    'on %s %s the input type is %s, and %s while focused',
-    (os, version, idle, focused) => {
+    'on %s %s the input stays readable as %s, with the digit keypad',
+    (os, version, type) => {
       setKitPlatform({ os, version });
-      const c = new Component({ id: 'n', html: '<input type="text">' });
-      document.body.appendChild(c.el);
+      const input = digitField();
       F.setNumeric('n', 'missing');
-      const input = c.el.querySelector('input')!;
-      expect(input.getAttribute('pattern')).toBe('[0-9]*');
-      expect(input.type).toBe(idle);
-      input.dispatchEvent(new Event('focus'));
-      expect(input.type).toBe(focused);
+      input.focus();
+      insert(input, '100-000-01');
+      expect(input.type).toBe(type);
+      expect([input.getAttribute('pattern'), input.getAttribute('inputmode')]).toEqual([
+        '[0-9]*',
+        'numeric',
+      ]);
+      expect(input.value).toBe('10000001');
     },
   );
+
+  it.each([
+    // field, what it holds, caret or selection, what goes in, how, result
+    ['digits', '', [0, 0], '614-555-0123', 'insertFromPaste', '6145550123'],
+    ['digits', '', [0, 0], '+1 (614) 555-0123', 'insertFromPaste', '1614555012'],
+    ['digits', '12', [1, 1], ' 3-4 ', 'insertFromPaste', '1342'],
+    ['digits', '123', [3, 3], '-', 'insertText', '123'],
+    ['digits', '1234567890', [10, 10], '1', 'insertText', '1234567890'],
+    ['digits', '1234567890', [0, 10], '98-76', 'insertFromPaste', '9876'],
+    ['digits', '12345678', [8, 8], '9-0-1', 'insertFromPaste', '1234567890'],
+    ['hyphens', '', [0, 0], '100-000-01', 'insertFromPaste', '100-000-01'],
+    ['hyphens', '', [0, 0], '(100) 000 01', 'insertFromPaste', '10000001'],
+  ] as const)(
+    'a %s field holding "%s" at %j takes "%s" (%s) as "%s"',
+    (kind, held, [from, to], text, how, result) => {
+      const input = digitField();
+      if (kind === 'digits') F.setNumeric('n');
+      else F.setNumericWith('-', 'n');
+      input.focus();
+      input.value = held;
+      input.setSelectionRange(from, to);
+      insert(input, text, how);
+      expect(input.value).toBe(result);
+    },
+  );
+
+  it('puts right what a keyboard composed past the check, the caret after the same digits', () => {
+    const input = digitField();
+    F.setNumeric('n');
+    input.focus();
+    input.value = '12 34-5';
+    input.setSelectionRange(5, 5);
+    input.dispatchEvent(new CompositionEvent('compositionend'));
+    expect([input.value, input.selectionStart]).toEqual(['12345', 4]);
+  });
+
+  it('setMaxLength caps what goes in, typed or pasted, whatever the attribute says', () => {
+    const input = digitField('<input type="text">');
+    F.setMaxLength('n', 5);
+    input.focus();
+    insert(input, '1234567', 'insertFromPaste');
+    expect(input.value).toBe('12345');
+    insert(input, '6', 'insertText');
+    expect(input.value).toBe('12345');
+  });
+
+  it('a number field keeps its decimals and only gets the pattern', () => {
+    setKitPlatform({ os: 'android', version: '10' });
+    const input = digitField('<input type="number">');
+    F.setNumeric('n');
+    input.value = '150.5';
+    input.dispatchEvent(new Event('input'));
+    expect([input.type, input.value, input.getAttribute('pattern')]).toEqual([
+      'number',
+      '150.5',
+      '[0-9]*',
+    ]);
+  });
 });

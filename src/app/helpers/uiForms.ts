@@ -34,33 +34,101 @@ function inputOf(target: FieldTarget): HTMLInputElement | null {
   return (componentOf(target)?.el.querySelector('input, textarea') as HTMLInputElement) ?? null;
 }
 
-/** Digit keypad on phones; on Android 4 a number field only while it has the focus. */
-export function setNumeric(...targets: FieldTarget[]): void {
+type EntryInput = HTMLInputElement | HTMLTextAreaElement;
+
+/** What a field takes: the characters it keeps (all when null) and how many at most. */
+interface EntryRule {
+  keep: RegExp | null;
+  max: number | null;
+}
+
+const entryRules = new WeakMap<EntryInput, EntryRule>();
+
+function capOf(input: EntryInput, rule: EntryRule): number {
+  if (rule.max !== null) return rule.max;
+  return input.maxLength > 0 ? input.maxLength : Infinity;
+}
+
+function kept(text: string, rule: EntryRule): string {
+  return rule.keep ? [...text].filter((c) => rule.keep!.test(c)).join('') : text;
+}
+
+/**
+ * Typed, pasted and dropped text goes in with the characters the field does not keep left out
+ * and cut to the room the cap leaves, at the caret. What slips past (a keyboard's composed
+ * text) is put right once it is in, the caret staying after the same characters.
+ */
+function entryRule(input: EntryInput): EntryRule {
+  const known = entryRules.get(input);
+  if (known) return known;
+  const own: EntryRule = { keep: null, max: null };
+  entryRules.set(input, own);
+  input.addEventListener('beforeinput', (event) => {
+    const e = event as InputEvent;
+    // A number input has no caret to insert at: what it takes is put right once it is in.
+    if (!e.inputType.startsWith('insert') || e.isComposing || input.type === 'number') return;
+    const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
+    const start = input.selectionStart ?? input.value.length;
+    const end = input.selectionEnd ?? start;
+    const room = capOf(input, own) - (input.value.length - (end - start));
+    const insert = kept(text, own).slice(0, Math.max(0, room));
+    if (insert === text) return;
+    e.preventDefault();
+    if (insert === '') return;
+    input.setRangeText(insert, start, end, 'end');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  const putRight = () => {
+    const value = input.value;
+    const fixed = kept(value, own).slice(0, capOf(input, own));
+    if (fixed === value) return;
+    const caret = input.selectionStart ?? value.length;
+    const at = Math.min(kept(value.slice(0, caret), own).length, fixed.length);
+    input.value = fixed;
+    if (document.activeElement === input && input.type !== 'number') {
+      input.setSelectionRange(at, at);
+    }
+  };
+  input.addEventListener('input', (e) => {
+    if (!(e as InputEvent).isComposing) putRight();
+  });
+  input.addEventListener('compositionend', putRight);
+  return own;
+}
+
+const DIGIT = /\d/;
+
+/**
+ * Digit keypad on phones, and the field takes digits only (with the given further characters,
+ * such as the hyphens of a Medicaid ID). The input stays a text input everywhere: a number
+ * input drops its length limit and reads as empty for any text that is not one number. A number
+ * field, which takes decimals, keeps its own input and gets only the pattern.
+ */
+export function setNumericWith(extra: string, ...targets: FieldTarget[]): void {
   const p = platform();
+  const keep = extra === '' ? DIGIT : new RegExp(`[\\d${extra.replace(/[\\\]^-]/g, '\\$&')}]`);
   for (const target of targets) {
     const input = inputOf(target);
     if (!input) continue;
     input.setAttribute('pattern', '[0-9]*');
-    if (p.os !== 'android') continue;
-    if (p.major !== 4) {
-      input.type = 'number';
-    } else {
-      input.addEventListener('focus', () => (input.type = 'number'));
-      input.addEventListener('blur', () => (input.type = 'text'));
-    }
+    if (input.type === 'number') continue;
+    input.setAttribute('inputmode', 'numeric');
+    // Android 4's web view knows no input mode; a phone-number input brings up its digit pad.
+    if (p.os === 'android' && p.major === 4 && input.type === 'text') input.type = 'tel';
+    entryRule(input).keep = keep;
   }
+}
+
+/** Digit keypad on phones; the field takes digits only. */
+export function setNumeric(...targets: FieldTarget[]): void {
+  setNumericWith('', ...targets);
 }
 
 /** The field takes at most `length` characters, typed or pasted. */
 export function setMaxLength(id: string, length: number): void {
   const input = inputOf(id);
   if (!input) throw new Error(`The component "${id}" has no input`);
-  input.addEventListener('keypress', (e) => {
-    if (input.value.length === length) e.preventDefault();
-  });
-  input.addEventListener('input', () => {
-    if (input.value.length > length) input.value = input.value.slice(0, length);
-  });
+  entryRule(input).max = length;
 }
 
 export function setFieldPattern(target: FieldTarget, pattern: string): void {
@@ -73,8 +141,13 @@ export function dueDatePickerConfYear(offset: number): number {
 
 type FieldKind = 'email' | 'text' | 'number';
 
-/** Checks an entry by field; logs as each field does. */
-function checkEntry(field: string, text: string): boolean {
+const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
+
+/**
+ * Checks an entry by field; logs as each field does. `unreadable`: the prompt holds text that
+ * its number input cannot read, which then gives the empty text.
+ */
+function checkEntry(field: string, text: string, unreadable: boolean): boolean {
   switch (field) {
     case 'email':
       if (!validator.checkEmail(text)) {
@@ -95,7 +168,9 @@ function checkEntry(field: string, text: string): boolean {
     }
     case 'prePregnancyWeight': {
       logEvent('USER_SETTINGS', 'USER_PRE_PREGNANCY_WEIGHT_SET', { weight: text });
-      return text === '' || Number.parseInt(text, 10) >= 0;
+      // Only a plain number: "1e3" would be stored as typed and read back as 1, and text that
+      // is no number at all reads as empty and would clear the weight.
+      return !unreadable && (text === '' || PLAIN_NUMBER.test(text));
     }
     case 'medicaidId':
       logEvent('USER_SETTINGS', 'USER_SET_MEDICAID_ID_ABOUT_ME', { medicaid: text });
@@ -105,7 +180,14 @@ function checkEntry(field: string, text: string): boolean {
   }
 }
 
-const MAX_LENGTHS: Record<string, number> = { medicaidId: 10, zipCode: 5 };
+/**
+ * The prompts that take digits, with their caps: a text input with the digit keypad, so that
+ * whatever is typed or pasted keeps its digits (and a Medicaid ID its hyphens).
+ */
+const DIGIT_PROMPTS: Record<string, { max: number; extra: string }> = {
+  medicaidId: { max: 10, extra: '-' },
+  zipCode: { max: 5, extra: '' },
+};
 
 /** A prompt box that edits one text field of the user record. */
 export function editDbField(
@@ -117,20 +199,23 @@ export function editDbField(
   callback?: () => void,
 ): MessageBox {
   const { record } = getUserSettings();
+  const digits = DIGIT_PROMPTS[field];
   const box = new MessageBox();
   box.show({
     title: '',
     message: escapeHtml(label),
     buttons: MessageBox.OKCANCEL,
     prompt: {
-      kind,
+      kind: digits ? 'text' : kind,
       id: 'promptDbField',
       classes: 'userSettingsEmailField',
       value: String(record?.get(field) ?? ''),
     },
     fn: (itemId: string, value?: string) => {
       const text = value ?? '';
-      if (itemId === 'ok' && checkEntry(field, text)) {
+      const input = box.promptField()?.inputEl();
+      const unreadable = input instanceof HTMLInputElement && input.validity.badInput;
+      if (itemId === 'ok' && checkEntry(field, text, unreadable)) {
         // The screen shows the new text once it is stored; a failed save tells the user itself.
         setUserSetting(field, text, true, (failure) => {
           callback?.();
@@ -141,10 +226,9 @@ export function editDbField(
       box.destroy();
     },
   });
-  const max = MAX_LENGTHS[field];
-  if (max) {
-    setNumeric('promptDbField');
-    setMaxLength('promptDbField', max);
+  if (digits) {
+    setNumericWith(digits.extra, 'promptDbField');
+    setMaxLength('promptDbField', digits.max);
   }
   return box;
 }

@@ -7,7 +7,7 @@ import {
   getViewport,
   classPending,
   platform,
-  whenCodeLoaded,
+  whenClassLoaded,
   type Component,
   type Config,
   type Container,
@@ -185,8 +185,9 @@ export function slideButtonTapHandler(listType: string, navigation: unknown): vo
 /** Shows the screen of that id (a new one of the class when there is none) with a way back. */
 export function navigateToNewScreen(id: string, viewName: string): void {
   // A screen whose code is still loading opens once it is in.
-  if (!getComponent(id) && classPending(viewClassName(viewName))) {
-    return whenCodeLoaded(() => navigateToNewScreen(id, viewName));
+  const className = viewClassName(viewName);
+  if (!getComponent(id) && classPending(className)) {
+    return whenClassLoaded(className, () => navigateToNewScreen(id, viewName));
   }
   let screen = getComponent(id);
   if (!screen || screen !== getActiveItem()) {
@@ -211,10 +212,11 @@ export function hideAndShow(
   otherId2?: string,
   showWhenCreated = true,
 ): void {
-  if (!getComponent(panelId) && classPending(viewClassName(viewName))) {
+  const className = viewClassName(viewName);
+  if (!getComponent(panelId) && classPending(className)) {
     const again = () =>
       hideAndShow(viewName, panelId, _anchor, otherId1, otherId2, showWhenCreated);
-    return whenCodeLoaded(again);
+    return whenClassLoaded(className, again);
   }
   for (const other of [otherId1, otherId2]) if (other) getComponent(other)?.hide();
   const panel = getComponent(panelId);
@@ -380,7 +382,15 @@ export const mainOverlay = {
   hide(): void {
     document.getElementById('mainOverlay')?.classList.remove('mainOverlay-show');
   },
+  isShown(): boolean {
+    return document.getElementById('mainOverlay')?.classList.contains('mainOverlay-show') === true;
+  },
 };
+
+/** True while a waiting layer covers the app: the busy overlay, or the load mask `overlay`. */
+export function isWaiting(): boolean {
+  return mainOverlay.isShown() || getComponent('overlay') !== undefined;
+}
 
 export function hideSplashScreen(): void {
   const splash = currentPlatform().splash;

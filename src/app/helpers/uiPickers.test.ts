@@ -31,6 +31,13 @@ describe('the reminder time picker', () => {
     expect(picker.isDestroyed()).toBe(true);
   });
 
+  it('a pick whose reminder was not stored confirms nothing and goes', () => {
+    const picker = showAddReminderPicker(['hour', 'minute', 'ampm'], () => false);
+    (picker.el.querySelector('.k-picker-done') as HTMLElement).click();
+    expect(getComponent(MessageBox.shared.id)?.isHidden() ?? true).toBe(true);
+    expect(picker.isDestroyed()).toBe(true);
+  });
+
   it('Cancel schedules nothing and destroys the picker', () => {
     const picked = vi.fn();
     const picker = showAddReminderPicker(['week', 'hour', 'minute', 'ampm'], picked);

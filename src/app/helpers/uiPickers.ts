@@ -20,9 +20,13 @@ function destroyPicker(picker: Component): void {
   }
 }
 
+/**
+ * Opens the reminder picker. A pick runs `onChange`, then confirms with "Reminder Set", unless
+ * `onChange` answers false (the reminder was not stored, and the user has been told so).
+ */
 export function showAddReminderPicker(
   slotOrder: string[],
-  onChange: (picker: DateTimeLike, date: Date) => void,
+  onChange: (picker: DateTimeLike, date: Date) => boolean | void,
 ): DateTimeLike {
   const picker = createView<DateTimeLike>('DateTime', { slotOrder });
   disableAnimation(picker);
@@ -30,9 +34,10 @@ export function showAddReminderPicker(
   picker.show();
   pageFlags.datePicker = picker;
   picker.on('change', (_p: unknown, date: Date) => {
-    onChange(picker, date);
-    if (platform().version === '4.2') MessageBox.animations = false;
-    sharedBox().show({ title: 'Reminder Set', message: REMINDER_SET_TEXT, buttons: OK_BUTTON });
+    if (onChange(picker, date) !== false) {
+      if (platform().version === '4.2') MessageBox.animations = false;
+      sharedBox().show({ title: 'Reminder Set', message: REMINDER_SET_TEXT, buttons: OK_BUTTON });
+    }
     preventClickThrough(500);
     destroyPicker(picker);
   });

@@ -1,7 +1,7 @@
 // What the shell reaches by name: analytics entries by group and key, controllers by their
 // short names, page-wide helper modules and page flags. A missing controller or operation is
 // an error, so that a screen that is not there yet fails loudly instead of doing nothing.
-import { codePending, getApplication, whenCodeLoaded } from '../../kit/index.ts';
+import { codePending, getApplication, whenControllerLoaded } from '../../kit/index.ts';
 import { apphelper } from '../apphelper.ts';
 import { Logger, type LogEntry } from './Logger.ts';
 import { LOGS } from './logs.ts';
@@ -45,7 +45,7 @@ export function appController(name: string): AnyController {
  */
 export function callController(name: string, operation: string, ...args: unknown[]): any {
   if (!getApplication()?.controller(name) && codePending()) {
-    whenCodeLoaded(() => callController(name, operation, ...args));
+    whenControllerLoaded(name, () => callController(name, operation, ...args));
     return undefined;
   }
   const ctrl = appController(name);

@@ -72,25 +72,38 @@ export interface RecordOwner {
   recordChanged(record: ModelRecord, fields: string[]): void;
 }
 
+/** One write of some fields of a record, from the sync that starts it until the answer. */
+export interface RecordWrite {
+  readonly values: ReadonlyMap<string, unknown>;
+}
+
 export class ModelRecord implements KitRecord {
   readonly model: Model;
   readonly data: Record<string, any>;
-  readonly raw: any;
   /** The store (or tree) that holds the record; set by the owner. */
   owner: RecordOwner | undefined;
+  private source: any;
   private phantom: boolean;
-  /** Field name → value at the last write, for fields changed since. */
-  private readonly modified = new Map<string, unknown>();
+  /** Field name → the value the database holds, as far as it has told; a new record has none. */
+  private stored: Record<string, unknown>;
+  /** Field name → the writes of it that have not been answered yet, oldest first. */
+  private readonly writing = new Map<string, RecordWrite[]>();
 
   constructor(model: Model, raw: any = {}, options: { isNew?: boolean } = {}) {
     this.model = model;
-    this.raw = raw ?? {};
+    this.source = raw ?? {};
     this.phantom = options.isNew ?? false;
     const data: Record<string, any> = {};
     for (const f of model.fields) {
-      if (this.raw !== null && typeof this.raw === 'object' && f in this.raw) data[f] = this.raw[f];
+      if (this.source !== null && typeof this.source === 'object' && f in this.source)
+        data[f] = this.source[f];
     }
     this.data = data;
+    this.stored = this.phantom ? {} : { ...data };
+  }
+
+  get raw(): any {
+    return this.source;
   }
 
   get id(): any {
@@ -101,15 +114,9 @@ export class ModelRecord implements KitRecord {
     return this.data[field];
   }
 
-  /** Sets a field; only a real change marks the record changed and tells its owner. */
+  /** Sets a field; only a real change tells its owner. */
   set(field: string, value: unknown): void {
-    const current = this.data[field];
-    if (valuesEqual(current, value)) return;
-    if (!this.modified.has(field)) {
-      this.modified.set(field, current);
-    } else if (valuesEqual(this.modified.get(field), value)) {
-      this.modified.delete(field);
-    }
+    if (valuesEqual(this.data[field], value)) return;
     this.data[field] = value;
     this.owner?.recordChanged(this, [field]);
   }
@@ -119,47 +126,107 @@ export class ModelRecord implements KitRecord {
   }
 
   isChanged(): boolean {
-    return this.modified.size > 0;
+    return this.changedFields().length > 0;
   }
 
-  /** Names of the fields changed since the last write. */
-  changedFields(): string[] {
-    return [...this.modified.keys()];
-  }
-
-  /** The fields changed since the last write, each with its value at that write. */
-  changesSinceWrite(): Array<[string, unknown]> {
-    return [...this.modified.entries()];
+  /** True while a write of the record has not been answered. */
+  isWriting(): boolean {
+    return this.writing.size > 0;
   }
 
   /**
-   * A write of `written` into `field` failed, and the stored value is still `stored`: the
-   * field shows it again, unless it was changed since, in which case that change stays
-   * pending against the stored value.
+   * Names of the fields that a save must write: those whose value the database does not hold,
+   * or will not hold once the writes under way are answered.
    */
-  undoWrite(field: string, stored: unknown, written: unknown): void {
-    if (this.modified.has(field)) {
-      if (valuesEqual(this.data[field], stored)) this.modified.delete(field);
-      else this.modified.set(field, stored);
-      return;
-    }
-    if (!valuesEqual(this.data[field], written)) return;
-    this.data[field] = stored;
-    this.owner?.recordChanged(this, [field]);
+  changedFields(): string[] {
+    return this.fieldNames().filter(
+      (f) =>
+        !valuesEqual(this.data[f], this.stored[f]) || !valuesEqual(this.data[f], this.expected(f)),
+    );
+  }
+
+  /** Names of the fields set since the last write of them was started. */
+  unsavedFields(): string[] {
+    return this.fieldNames().filter((f) => !valuesEqual(this.data[f], this.expected(f)));
+  }
+
+  private fieldNames(): string[] {
+    const names = new Set([...Object.keys(this.data), ...Object.keys(this.stored)]);
+    for (const f of this.writing.keys()) names.add(f);
+    return [...names];
+  }
+
+  /** What the database will hold once the writes under way are answered, if they succeed. */
+  private expected(field: string): unknown {
+    const writes = this.writing.get(field);
+    return writes ? writes[writes.length - 1].values.get(field) : this.stored[field];
   }
 
   markNew(): void {
     this.phantom = true;
+    this.stored = {};
   }
 
-  /** The record counts as written: no longer new, nothing changed. */
-  commit(): void {
+  /** The record counts as stored as it is now (all fields, or those named). */
+  commit(fields?: string[]): void {
     this.phantom = false;
-    this.modified.clear();
+    for (const f of fields ?? Object.keys(this.data)) this.stored[f] = this.data[f];
+  }
+
+  /** A write of these fields, with their values now, starts; the record is no longer new. */
+  beginWrite(fields: string[]): RecordWrite {
+    const write: RecordWrite = { values: new Map(fields.map((f) => [f, this.data[f]])) };
+    for (const f of fields) {
+      const writes = this.writing.get(f);
+      if (writes) writes.push(write);
+      else this.writing.set(f, [write]);
+    }
+    this.phantom = false;
+    return write;
+  }
+
+  /**
+   * The database answered a write. Stored, its values are what the database holds. Failed, the
+   * database holds what it held, and a field that still shows the value that failed shows the
+   * stored one again, unless a later write of it is under way (that write decides); a field
+   * set since keeps its new value, which the next save writes.
+   */
+  endWrite(write: RecordWrite, stored: boolean): void {
+    const reverted: string[] = [];
+    for (const [f, value] of write.values) {
+      const writes = this.writing.get(f)?.filter((w) => w !== write) ?? [];
+      if (writes.length > 0) this.writing.set(f, writes);
+      else this.writing.delete(f);
+      if (stored) {
+        this.stored[f] = value;
+      } else if (writes.length === 0 && valuesEqual(this.data[f], value)) {
+        this.data[f] = this.stored[f];
+        reverted.push(f);
+      }
+    }
+    for (const f of reverted) this.owner?.recordChanged(this, [f]);
+  }
+
+  /**
+   * The database gave the record's row again: its values are the stored ones, and fields that
+   * were not set since their last write, nor are being written, show them.
+   */
+  takeRow(row: Record<string, unknown>): void {
+    const unsaved = new Set(this.unsavedFields());
+    this.source = row;
+    for (const f of this.model.fields) {
+      const present = f in row;
+      if (present) this.stored[f] = row[f];
+      else delete this.stored[f];
+      if (unsaved.has(f) || this.writing.has(f)) continue;
+      if (present) this.data[f] = row[f];
+      else delete this.data[f];
+    }
   }
 
   /** Sets a field from the database (the assigned id) without marking a change. */
   setWritten(field: string, value: unknown): void {
+    this.stored[field] = value;
     if (valuesEqual(this.data[field], value)) return;
     this.data[field] = value;
     this.owner?.recordChanged(this, [field]);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineModel } from './Model.ts';
 import { SqlProxy } from './sql.ts';
 import type { SqlDatabaseLike } from './sql.ts';
-import { onWriteFailure, Store } from './Store.ts';
+import { automaticWrites, onWriteFailure, Store } from './Store.ts';
 import type { KitRecord } from './Model.ts';
 import { createMemoryDatabase } from './testing/memoryDatabase.ts';
 import type { MemoryDatabase } from './testing/memoryDatabase.ts';
@@ -30,6 +30,32 @@ function load(store: Store): Promise<{ records: KitRecord[]; success: boolean }>
 }
 
 const texts = (records: KitRecord[]) => records.map((r) => r.get('text'));
+
+/** Opens the database so that the writing transactions numbered in `failing` (from 1) fail. */
+function failingWrites(failing: number[]): () => SqlDatabaseLike {
+  let count = 0;
+  return () => {
+    const db = mem.openDatabase();
+    return {
+      transaction: (work, onError, onDone) =>
+        db.transaction(
+          (tx) => {
+            let counted = false;
+            work({
+              executeSql: (sql, params, ok, fail) => {
+                tx.executeSql(sql, params, ok, fail);
+                if (counted || !/^(INSERT|UPDATE|DELETE)/.test(sql)) return;
+                counted = true;
+                if (failing.includes(++count)) tx.executeSql('INSERT INTO Refused VALUES (1)');
+              },
+            });
+          },
+          onError,
+          onDone,
+        ),
+    };
+  };
+}
 
 describe('SQL store: load', () => {
   it('replaces the records with all rows in table order, none of them new', async () => {
@@ -210,6 +236,20 @@ describe('SQL store: sync', () => {
     onWriteFailure(undefined);
   });
 
+  it('tells the handler whether the failed sync was started inside automaticWrites', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const told: boolean[] = [];
+    onWriteFailure((_store, _failure, { automatic }) => told.push(automatic));
+    const s = notes(failingWrites([1, 2]));
+    s.add({ text: 'own' });
+    automaticWrites(() => s.sync());
+    s.add({ text: 'asked for' });
+    s.sync();
+    await mem.settled();
+    expect(told).toEqual([true, false]);
+    onWriteFailure(undefined);
+  });
+
   it('a field changed again while its write failed stays pending against the stored value', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mem.query("INSERT INTO Note (text) VALUES ('a')");
@@ -228,6 +268,71 @@ describe('SQL store: sync', () => {
     await mem.settled();
     expect(mem.query('SELECT text FROM Note')).toEqual([{ text: 'second' }]);
   });
+
+  it.each([
+    { sent: ['a', 'b'], failing: [1, 2], memory: 'old', outcomes: 'failed failed' },
+    { sent: ['a', 'b'], failing: [1], memory: 'b', outcomes: 'failed stored' },
+    { sent: ['a', 'b'], failing: [2], memory: 'a', outcomes: 'stored failed' },
+    { sent: ['a', 'old'], failing: [1], memory: 'old', outcomes: 'failed stored' },
+    { sent: ['a', 'old'], failing: [2], memory: 'a', outcomes: 'stored failed' },
+    { sent: ['a', 'a'], failing: [1], memory: 'a', outcomes: 'failed stored' },
+    {
+      sent: ['1', '14', '140'],
+      failing: [1, 2, 3],
+      memory: 'old',
+      outcomes: 'failed failed failed',
+    },
+    { sent: ['1', '14', '140'], failing: [3], memory: '14', outcomes: 'stored stored failed' },
+  ])(
+    'quick saves of $sent with writes $failing failing leave $memory in memory and table',
+    async ({ sent, failing, memory, outcomes }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      mem.query("INSERT INTO Note (text) VALUES ('old')");
+      const s = notes(failingWrites(failing));
+      await load(s);
+      const row = s.at(0)!;
+      const answers = sent.map((text) => {
+        row.set('text', text);
+        return new Promise((resolve) => s.sync((f) => resolve(f ? 'failed' : 'stored')));
+      });
+      expect((await Promise.all(answers)).join(' ')).toBe(outcomes);
+      expect([row.get('text'), mem.query('SELECT text FROM Note')[0].text]).toEqual([
+        memory,
+        memory,
+      ]);
+      // A later save of the first value writes it whatever memory held.
+      row.set('text', sent[0]);
+      await new Promise((resolve) => s.sync(resolve));
+      expect(mem.query('SELECT text FROM Note')[0].text).toBe(sent[0]);
+      expect(s.sync().updated).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['stored', [], 'a', []],
+    ['refused', [1], 'old', ['old', 'gone']],
+  ])(
+    'a load answered while a write is under way keeps the records and leaves the write to decide (%s)',
+    async (_label, failing, text, rows) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      mem.query("INSERT INTO Note (text) VALUES ('old'), ('gone')");
+      const s = notes(failingWrites(failing as number[]));
+      await load(s);
+      const row = s.at(0)!;
+      const loaded = load(s);
+      row.set('text', 'a');
+      s.remove(s.at(1)!);
+      s.sync();
+      await loaded;
+      expect(s.at(0)).toBe(row);
+      await mem.settled();
+      expect(texts(s.records())).toEqual(rows.length ? rows : ['a']);
+      expect(row.get('text')).toBe(text);
+      expect(mem.query('SELECT text FROM Note ORDER BY id').map((r) => r.text)).toEqual(
+        rows.length ? rows : ['a'],
+      );
+    },
+  );
 
   it('calls back once the writes are stored, and at once when there is nothing to write', async () => {
     const s = notes();

@@ -7,7 +7,7 @@
 
 import { Observable } from '../core/Observable.ts';
 import { ModelRecord, resolveModel, valuesEqual } from './Model.ts';
-import type { KitRecord, Model, RecordOwner } from './Model.ts';
+import type { KitRecord, Model, RecordOwner, RecordWrite } from './Model.ts';
 import { quoteIdentifier } from './sql.ts';
 import type { SqlFailure, SqlProxy, SqlWrite } from './sql.ts';
 
@@ -51,14 +51,43 @@ export interface FindOptions {
 
 export type LoadCallback = (records: KitRecord[], success: boolean) => void;
 
+/** How a failed write came about. */
+export interface WriteFailureContext {
+  /** The sync was started inside `automaticWrites`: the app wrote on its own. */
+  automatic: boolean;
+}
+
 /** Called when a sync's write failed, after the store has gone back to what is stored. */
-export type WriteFailureHandler = (store: Store, failure: SqlFailure) => void;
+export type WriteFailureHandler = (
+  store: Store,
+  failure: SqlFailure,
+  context: WriteFailureContext,
+) => void;
 
 /** Called once a sync's writes are stored, or with the failure when they are not. */
 export type SyncCallback = (failure?: SqlFailure) => void;
 
 const stores = new Map<string, Store>();
 let writeFailureHandler: WriteFailureHandler | undefined;
+let automaticDepth = 0;
+
+/**
+ * Runs `fn`; the writes it starts are the app's own, made without the user asking for them
+ * (a failure handler words its message by that).
+ */
+export function automaticWrites<T>(fn: () => T): T {
+  automaticDepth++;
+  try {
+    return fn();
+  } finally {
+    automaticDepth--;
+  }
+}
+
+/** True while `automaticWrites` runs. */
+export function writingAutomatically(): boolean {
+  return automaticDepth > 0;
+}
 
 /** The one handler of failed writes, of every store (the app tells the user). */
 export function onWriteFailure(handler: WriteFailureHandler | undefined): void {
@@ -113,6 +142,8 @@ export class Store extends Observable implements RecordOwner {
   private readonly grouper: GrouperConfig | undefined;
   private items: ModelRecord[] = [];
   private removed: ModelRecord[] = [];
+  /** Records whose delete has not been answered yet. */
+  private readonly deleting = new Set<ModelRecord>();
 
   constructor(config: StoreConfig) {
     super();
@@ -309,8 +340,10 @@ export class Store extends Observable implements RecordOwner {
   /**
    * Replaces the records with all rows of the table and calls back whatever the outcome. A
    * table that does not exist gives no records; a failed read keeps the records as they were.
+   * A record of a row it holds already stays that record, with the row's values as stored.
    * Changes not yet synced survive the load and wait for the next sync: new records stay,
-   * removed ones stay out, and changed fields are set again on the row of the same id.
+   * removed ones stay out, and fields set since their last write keep their values; writes
+   * under way keep theirs until the database answers them.
    */
   load(callback?: LoadCallback): void {
     const finish = (success: boolean) => {
@@ -335,82 +368,101 @@ export class Store extends Observable implements RecordOwner {
   }
 
   private replaceWithRows(rows: Record<string, unknown>[]): void {
-    const added = this.items.filter((r) => r.isNew());
-    const pending = new Map<string, [string, unknown][]>();
-    for (const r of this.items) {
-      if (r.isNew() || !r.isChanged() || r.id == null) continue;
-      pending.set(
-        String(r.id),
-        r.changedFields().map((f) => [f, r.get(f)]),
-      );
-    }
-    const removedIds = new Set(this.removed.map((r) => String(r.id)));
-    this.release(this.items);
+    const byId = new Map<string, ModelRecord>();
+    for (const r of this.items) if (r.id != null) byId.set(String(r.id), r);
+    // New records, and records whose insert is still under way, are not in the table yet.
+    const kept = this.items.filter((r) => r.isNew() || (r.id == null && r.isWriting()));
+    const gone = new Set([...this.removed, ...this.deleting].map((r) => String(r.id)));
     const loaded: ModelRecord[] = [];
     for (const row of rows) {
       const id = String(row.id);
-      if (removedIds.has(id)) continue;
-      const record = new ModelRecord(this.model, row);
-      for (const [field, value] of pending.get(id) ?? []) record.set(field, value);
-      loaded.push(this.adopt(record, false));
+      if (gone.has(id)) continue;
+      const existing = byId.get(id);
+      if (existing && !kept.includes(existing)) {
+        existing.takeRow(row);
+        loaded.push(existing);
+        byId.delete(id);
+      } else {
+        loaded.push(this.adopt(new ModelRecord(this.model, row), false));
+      }
     }
-    this.items = [...loaded, ...added.map((r) => this.adopt(r, true))];
+    this.release(this.items.filter((r) => !loaded.includes(r) && !kept.includes(r)));
+    this.items = [...loaded, ...kept];
     this.applySort();
   }
 
   /**
-   * Writes every pending change and answers at once with the records it writes; they count as
-   * written from now on. The writes complete later, in one transaction: inserts (the id the
-   * database gives is written back into the record), updates by id, deletes by id; `done` is
-   * called once they are stored. When the write fails, the store goes back to what is stored
-   * (its new records go, the changed fields show their stored values again, the removed
-   * records come back), the failure goes to the write-failure handler and then to `done`.
+   * Writes every pending change and answers at once with the records it adds, the records set
+   * since their last write and the records it removes. The writes complete later, in one
+   * transaction: inserts (the id the database gives is written back into the record), updates by
+   * id, deletes by id; `done` is called once they are stored. A field counts as pending while
+   * the database does not hold its value, or will not once the writes under way are answered,
+   * so a save of a value not yet stored always writes. When the write fails, the store goes back
+   * to what is stored (its new records go, the fields it wrote show their stored values again,
+   * the removed records come back), the failure goes to the write-failure handler and then to
+   * `done`.
    */
   sync(done?: SyncCallback): SyncSummary {
     const added = this.items.filter((r) => r.isNew());
-    const updated = this.items.filter((r) => !r.isNew() && r.isChanged());
+    const changed = this.items.filter((r) => !r.isNew() && r.isChanged());
+    // Listed are the records set since their last write; a value whose write is still under
+    // way is written again, without a listing, so that this save, too, ends once it is stored.
+    const updated = changed.filter((r) => r.unsavedFields().length > 0);
     const removed = [...this.removed];
     this.removed = [];
-    const writes = this.proxy
-      ? [
-          ...added.map((r) => this.insertWrite(r)),
-          ...updated.map((r) => this.updateWrite(r)),
-          ...removed.map((r) => this.deleteWrite(r)),
-        ].filter((w): w is SqlWrite => w !== null)
-      : [];
-    const changes = updated.map((r) => ({
-      record: r,
-      fields: r.changesSinceWrite().map(([f, stored]) => ({ f, stored, written: r.get(f) })),
-    }));
-    for (const r of [...added, ...updated]) r.commit();
-    if (writes.length > 0) {
-      this.proxy!.write(writes, (failure) => {
-        if (failure !== undefined) {
-          console.error(`Store ${this.label()}: write failed: ${failure.message}`);
-          this.undoSync(added, changes, removed);
-          writeFailureHandler?.(this, failure);
+    const summary = { added, updated, removed };
+    const started: Array<[ModelRecord, RecordWrite]> = [];
+    const writes: SqlWrite[] = [];
+    if (this.proxy) {
+      for (const r of added) {
+        const { write, fields } = this.insertWrite(r);
+        writes.push(write);
+        started.push([r, r.beginWrite(fields)]);
+      }
+      for (const r of changed) {
+        const fields = r.changedFields().filter((f) => f !== 'id' && this.model.fields.includes(f));
+        if (fields.length === 0) {
+          r.commit(r.changedFields());
+          continue;
         }
-        done?.(failure);
-      });
-    } else if (done) {
-      queueMicrotask(() => done());
+        writes.push(this.updateWrite(r, fields));
+        started.push([r, r.beginWrite(fields)]);
+      }
+      for (const r of removed) {
+        writes.push(this.deleteWrite(r));
+        this.deleting.add(r);
+      }
+    } else {
+      for (const r of [...added, ...changed]) r.commit();
     }
-    return { added, updated, removed };
+    if (writes.length === 0) {
+      if (done) queueMicrotask(() => done());
+      return summary;
+    }
+    const automatic = writingAutomatically();
+    this.proxy!.write(writes, (failure) => {
+      for (const r of removed) this.deleting.delete(r);
+      if (failure === undefined) {
+        for (const [r, write] of started) r.endWrite(write, true);
+      } else {
+        console.error(`Store ${this.label()}: write failed: ${failure.message}`);
+        this.undoSync(added, started, removed);
+        writeFailureHandler?.(this, failure, { automatic });
+      }
+      done?.(failure);
+    });
+    return summary;
   }
 
   private undoSync(
     added: ModelRecord[],
-    changes: Array<{
-      record: ModelRecord;
-      fields: Array<{ f: string; stored: unknown; written: unknown }>;
-    }>,
+    started: Array<[ModelRecord, RecordWrite]>,
     removed: ModelRecord[],
   ): void {
     const unstored = added.filter((r) => this.items.includes(r));
     this.items = this.items.filter((r) => !unstored.includes(r));
     this.release(unstored);
-    for (const { record, fields } of changes)
-      for (const { f, stored, written } of fields) record.undoWrite(f, stored, written);
+    for (const [r, write] of started) r.endWrite(write, false);
     // Removed rows come back in their place by id, as the table gives them.
     for (const r of removed) {
       if (this.items.includes(r)) continue;
@@ -441,7 +493,7 @@ export class Store extends Observable implements RecordOwner {
     return quoteIdentifier(this.proxy!.table);
   }
 
-  private insertWrite(record: ModelRecord): SqlWrite {
+  private insertWrite(record: ModelRecord): { write: SqlWrite; fields: string[] } {
     // Fields without a value are left out, so that the columns' defaults apply.
     const fields = this.model.fields.filter((f) =>
       f === 'id' ? record.get(f) != null : record.get(f) !== undefined,
@@ -452,20 +504,17 @@ export class Store extends Observable implements RecordOwner {
       fields.length === 0
         ? `INSERT INTO ${this.table()} DEFAULT VALUES`
         : `INSERT INTO ${this.table()} (${columns}) VALUES (${fields.map(() => '?').join(', ')})`;
-    return {
+    const write: SqlWrite = {
       sql,
       params: () => values,
       onResult: (rs) => {
         if (rs.insertId != null) record.setWritten('id', rs.insertId);
       },
     };
+    return { write, fields };
   }
 
-  private updateWrite(record: ModelRecord): SqlWrite | null {
-    const fields = record
-      .changedFields()
-      .filter((f) => f !== 'id' && this.model.fields.includes(f));
-    if (fields.length === 0) return null;
+  private updateWrite(record: ModelRecord, fields: string[]): SqlWrite {
     const values = fields.map((f) => record.get(f) ?? null);
     const set = fields.map((f) => `${quoteIdentifier(f)} = ?`).join(', ');
     return {

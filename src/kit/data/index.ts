@@ -1,6 +1,13 @@
 export { defineModel, getModel, isModelDefined, ModelRecord, valuesEqual } from './Model.ts';
-export type { FieldDefinition, KitRecord, Model } from './Model.ts';
-export { compareValues, getStore, onWriteFailure, Store } from './Store.ts';
+export type { FieldDefinition, KitRecord, Model, RecordWrite } from './Model.ts';
+export {
+  automaticWrites,
+  compareValues,
+  getStore,
+  onWriteFailure,
+  Store,
+  writingAutomatically,
+} from './Store.ts';
 export type {
   FindOptions,
   GrouperConfig,
@@ -11,6 +18,7 @@ export type {
   StoreGroup,
   SyncCallback,
   SyncSummary,
+  WriteFailureContext,
   WriteFailureHandler,
 } from './Store.ts';
 export { SqlProxy } from './sql.ts';

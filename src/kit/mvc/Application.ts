@@ -3,7 +3,7 @@
 // ready.
 
 import { classByName, isClassDefined, type AnyClass, type ConcreteClass } from '../core/Base.ts';
-import { codePending, onCodeLoaded } from '../core/deferred.ts';
+import { codePending, onCodeArrival, whenCodeLoaded } from '../core/deferred.ts';
 import { defineModel, isModelDefined } from '../data/index.ts';
 import { getViewport, type Viewport } from '../ui/Viewport.ts';
 import { Controller, reserveControllerOrder } from './Controller.ts';
@@ -76,16 +76,25 @@ export function createApplication(config: ApplicationConfig): Application {
     list.sort((a, b) => a.order - b.order);
     byName.set(shortName(ctrl), ctrl);
   };
-  const later: [ClassRef, number][] = [];
+  const later: [string, number][] = [];
+  const arrived = (ref: string) => isClassDefined(fullNameOf(ref, config.name, 'controller'));
   refs.forEach((ref, index) => {
-    const loading =
-      typeof ref === 'string' &&
-      codePending() &&
-      !isClassDefined(fullNameOf(ref, config.name, 'controller'));
-    if (loading) later.push([ref, index]);
+    if (typeof ref === 'string' && codePending() && !arrived(ref)) later.push([ref, index]);
     else make(ref, index);
   });
-  if (later.length) onCodeLoaded(() => later.forEach(([ref, index]) => make(ref, index)));
+  // Each part of the code that comes in brings its controllers; once all of it is in, what is
+  // still missing is made (and fails by name).
+  if (later.length) {
+    onCodeArrival(() => {
+      for (const entry of [...later]) {
+        if (!codePending() || arrived(entry[0])) {
+          later.splice(later.indexOf(entry), 1);
+          make(...entry);
+        }
+      }
+      return later.length === 0;
+    });
+  }
   let launched = false;
   const start = () => {
     if (launched) return;
@@ -99,4 +108,9 @@ export function createApplication(config: ApplicationConfig): Application {
     start();
   }
   return app;
+}
+
+/** As `whenCodeLoaded`, for work that needs the application's controller of that short name. */
+export function whenControllerLoaded(name: string, fn: () => void): void {
+  whenCodeLoaded(fn, { ready: () => current?.controller(name) !== undefined });
 }

@@ -152,9 +152,12 @@ export class MessageBox extends Panel {
 
   setTitle(html: string): this {
     this.titleBar.setTitle(html ?? '');
-    if (html) this.titleBar.show();
+    // Without a title the bar goes, unless it holds the close button.
+    const bar = !!html || !!this.config.closeButton;
+    if (bar) this.titleBar.show();
     else this.titleBar.hide();
-    this.el.classList.toggle('k-msgbox-untitled', !html);
+    this.el.classList.toggle('k-msgbox-untitled', !bar);
+    this.el.classList.toggle('k-msgbox-closeonly', bar && !html);
     // The dialog is named by its title, or by its message when it has none.
     this.el.setAttribute('aria-labelledby', html ? this.titleBar.titleEl.id : this.messageEl.el.id);
     return this;
@@ -162,6 +165,8 @@ export class MessageBox extends Panel {
 
   setMessage(html: string): this {
     this.messageEl.setHtml(html ?? '');
+    // A box without a message leaves no empty room under its title.
+    this.messageEl.el.classList.toggle('k-msgbox-text-empty', !html);
     return this;
   }
 
@@ -212,11 +217,11 @@ export class MessageBox extends Panel {
     this._shownClasses = o.classes ? String(o.classes).split(/\s+/).filter(Boolean) : [];
     this.addClass(this._shownClasses);
     this.setWidth(o.width ?? this.config.width ?? null);
-    this.setHeight(o.height ?? this.config.height ?? null);
     if ('zIndex' in o) this.config.zIndex = o.zIndex ?? undefined;
     if ('showAnimation' in o) this.config.showAnimation = o.showAnimation;
     if ('hideOnMaskTap' in o) this.config.hideOnMaskTap = !!o.hideOnMaskTap;
     if ('scrollable' in o) this.messageEl.el.classList.toggle('k-msgbox-scroll', !!o.scrollable);
+    this.setBoxHeight(o.height ?? this.config.height ?? null);
     const pos = o.position;
     this.el.classList.toggle('k-centered', !pos);
     this.el.style.bottom = pos?.bottom != null ? cssSize(pos.bottom) : '';
@@ -234,6 +239,16 @@ export class MessageBox extends Panel {
       el.classList.contains('k-msgbox-scroll') || el.scrollHeight > el.clientHeight + 1;
     if (scrolls) el.tabIndex = 0;
     else el.removeAttribute('tabindex');
+  }
+
+  /**
+   * A box whose text scrolls is as high as given; any other box is at least as high as given
+   * and grows with a longer text, which never runs into its buttons.
+   */
+  private setBoxHeight(height: number | string | null): void {
+    const scrolls = this.messageEl.el.classList.contains('k-msgbox-scroll');
+    this.setHeight(scrolls ? height : null);
+    this.el.style.minHeight = !scrolls && height != null ? cssSize(height) : '';
   }
 
   private setPrompt(p: PromptOptions | null): void {

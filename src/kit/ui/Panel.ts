@@ -92,8 +92,9 @@ export class LoadMask extends Component {
     this.el.setAttribute('aria-busy', 'true');
     this.el.setAttribute('aria-label', this.config.message || 'Loading');
     if (this.config.message) {
+      // The message stands on a plate with a progress sign.
       const label = document.createElement('div');
-      label.className = 'k-loadmask-message';
+      label.className = 'k-loadmask-message k-busy';
       label.textContent = this.config.message;
       this.el.appendChild(label);
     }

@@ -109,6 +109,7 @@ export class TextField extends Field {
       clear.setAttribute('role', 'button');
       clear.setAttribute('aria-label', 'Clear');
       this.wrapEl.appendChild(clear);
+      this.el.classList.add('k-clearable');
       this.clearEl = clear;
       this.onElement(clear, 'tap', (e: KitEvent) => {
         e.stopPropagation();

@@ -3,7 +3,7 @@
 // `dragend`. Listeners on inner elements run first; a listener may stop the event so that it
 // goes no further out.
 
-import { whileCodeLoads } from '../core/deferred.ts';
+import { userAction } from '../core/deferred.ts';
 
 export interface KitEvent {
   type: string;
@@ -104,8 +104,11 @@ function install(doc: Document): void {
     if (dragged && ev.target instanceof Node && ev.target.contains(dragged)) return;
     if (!(ev.target instanceof Element)) return;
     const target = ev.target;
-    // A tap while the code of the other screens is on its way waits for it: it may open one.
-    whileCodeLoads(() => dispatch('tap', target, ev));
+    // A tap while the code of the other screens is on its way waits for it (it may open one);
+    // taps made while one waits are dropped, and one whose element has left the page is void.
+    userAction(() => {
+      if (target.isConnected) dispatch('tap', target, ev);
+    });
   });
   doc.addEventListener('pointerdown', (ev) => {
     const pe = ev as PointerEvent;

@@ -37,8 +37,13 @@ export class Video extends Component {
 
   setUrl(url: string): this {
     this.config.url = url;
-    if (url) this.media.src = url;
-    else this.media.removeAttribute('src');
+    if (url) {
+      this.media.src = url;
+    } else if (this.media.hasAttribute('src')) {
+      this.media.removeAttribute('src');
+      // The player holds on to its media, and with it the element, until it is reset.
+      this.media.load?.();
+    }
     return this;
   }
 

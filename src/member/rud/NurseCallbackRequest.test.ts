@@ -125,10 +125,11 @@ describe('sending', () => {
     ['', '6145550123', 'Please enter valid data into Zip Code Field'],
     ['12345', '6145550123', '12345 does not appear to be a valid Ostrevia zip code.'],
     [VALID_ZIP, '', 'Please enter valid phone number.'],
-    // Not a whole US number: too short, in exponent form, or with an impossible area code.
+    // Neither ten digits nor eleven that begin with 1.
     [VALID_ZIP, '61412', 'Please enter valid phone number.'],
-    [VALID_ZIP, '614e12', 'Please enter valid phone number.'],
-    [VALID_ZIP, '1234567890', 'Please enter valid phone number.'],
+    [VALID_ZIP, '614555012', 'Please enter valid phone number.'],
+    [VALID_ZIP, '26145550123', 'Please enter valid phone number.'],
+    [VALID_ZIP, '161455501234', 'Please enter valid phone number.'],
   ])('zip "%s" and phone "%s" stop the send with "%s"', async (zip, phone, message) => {
     await openForm();
     field(IDS.zip).setValue(zip);
@@ -174,6 +175,20 @@ describe('sending', () => {
   });
 
   it.each([
+    ['1234567890', '1234567890'],
+    ['5550000500', '5550000500'],
+    ['16145550123', '6145550123'],
+  ])('a phone field holding %s sends %s, and keeps what was typed', async (typed, phone) => {
+    setUserSetting('zipCode', VALID_ZIP, true);
+    await openForm();
+    field(IDS.phone).setValue(typed);
+    leave(IDS.phone);
+    sendButton().el.click();
+    expect(sent.map((s) => s.request.phone)).toEqual([phone]);
+    expect(stored().phone).toBe(typed);
+  });
+
+  it.each([
     [200, 'Request has been sent!', ''],
     ['200', 'Request has been sent!', ''],
     [400, '', 'This form you submitted seems to have a problem.'],
@@ -193,5 +208,33 @@ describe('sending', () => {
     expect(stored().reason).toBe(ok ? '' : 'Cramps');
     expect(field(IDS.reason).value()).toBe(ok ? '' : 'Cramps');
     expect(stored().name).toBe('Ann Lee');
+  });
+});
+
+describe('the labels', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('show the example phone and zip of the build settings as text', async () => {
+    const hostile = { phone: '<img src=x onerror=alert(1)>', zip: '1 & <b>2</b>' };
+    vi.stubGlobal('__PALVORA_SETTINGS__', {
+      ...__PALVORA_SETTINGS__,
+      nurseFormExample: hostile,
+    });
+    vi.resetModules();
+    await import('../../shell/Textarea.ts');
+    const fresh = await import('./NurseCallbackRequest.ts');
+    const form = new fresh.NurseCallbackRequest();
+    const labels = [...form.el.querySelectorAll('.form-label')];
+    expect(form.el.querySelector('.form-label *')).toBeNull();
+    expect(labels.map((l) => l.textContent)).toEqual(
+      expect.arrayContaining([
+        `Phone number (e.g., ${hostile.phone})`,
+        `Zip code (e.g., ${hostile.zip})`,
+      ]),
+    );
+    form.destroy();
   });
 });

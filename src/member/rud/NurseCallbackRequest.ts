@@ -1,7 +1,6 @@
 // The nurse call-back form: a member asks a state programme nurse to call her back. The form
 // remembers what was typed between visits and shares the zip code and the Medicaid ID with the
 // user row.
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import {
   LoadMask,
   MessageBox,
@@ -49,10 +48,11 @@ const ERROR_TYPE = 'close error popup Nurse Hotline';
 
 const tel = (n: string) => `<a href="tel:${escapeHtml(n)}">${escapeHtml(n)}</a>`;
 
-const label = (html: string, id?: string): Config => ({
+/** A label showing `text` as text: the examples in two of them are build settings. */
+const label = (text: string, id?: string): Config => ({
   type: 'component',
   classes: 'form-label',
-  html,
+  html: escapeHtml(text),
   ...(id ? { id } : {}),
 });
 
@@ -90,34 +90,14 @@ export function outcomeOf(status: unknown): { title: string; text: string; type:
   };
 }
 
-/** The phone field's digits when they make a whole US number, else empty text. */
-export function phoneDigits(value: unknown): string {
-  const digits = fieldText(value);
-  return /^\d+$/.test(digits) && isValidPhoneNumber(digits, 'US') ? digits : '';
-}
-
 /**
- * The input takes decimal digits only: other typed or pasted characters are dropped (a number
- * input would otherwise take "e", signs and points, and "614e12" would read as 614000000000000).
+ * The number the request carries: the phone field's digits when they are ten, or the last ten
+ * of eleven that begin with the country code 1; otherwise the empty text, which the send refuses.
  */
-export function keepDigitsOnly(input: HTMLInputElement): void {
-  if (input.dataset.digitsOnly) return;
-  input.dataset.digitsOnly = 'true';
-  input.addEventListener('beforeinput', (e) => {
-    const typed = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
-    if (!/\D/.test(typed)) return;
-    e.preventDefault();
-    const digits = typed.replace(/\D/g, '');
-    if (digits !== '' && input.type !== 'number') {
-      input.setRangeText(digits, input.selectionStart ?? 0, input.selectionEnd ?? 0, 'end');
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-  });
-  input.addEventListener('input', () => {
-    if (input.type !== 'number' && /\D/.test(input.value)) {
-      input.value = input.value.replace(/\D/g, '');
-    }
-  });
+export function phoneDigits(value: unknown): string {
+  const digits = fieldText(value).replace(/\D/g, '');
+  if (digits.length === 10) return digits;
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : '';
 }
 
 interface StoredParams {
@@ -171,7 +151,7 @@ export class NurseCallbackRequest extends Panel {
             type: 'fieldset',
             items: [
               ...labelled(`Phone number (e.g., ${EXAMPLE_PHONE})`, {
-                type: 'numberfield',
+                type: 'textnumberfield',
                 id: IDS.phone,
                 name: 'phone',
               }),
@@ -182,7 +162,7 @@ export class NurseCallbackRequest extends Panel {
               }),
               ...labelled(
                 `Zip code (e.g., ${EXAMPLE_ZIP})`,
-                { type: 'numberfield', id: IDS.zip, name: 'zip' },
+                { type: 'textnumberfield', id: IDS.zip, name: 'zip' },
                 IDS.zipLabel,
               ),
               ...labelled(
@@ -222,6 +202,8 @@ export class NurseCallbackRequest extends Panel {
   /** The Medicaid ID last put into the field from the user row. */
   declare private filledMember: string;
   declare private zipLimited: boolean;
+  /** A request is on its way: another send waits for its answer. */
+  declare private sending: boolean;
 
   override initialize(): void {
     super.initialize();
@@ -258,10 +240,6 @@ export class NurseCallbackRequest extends Panel {
     preventClickThrough(500);
     setMaxLength(IDS.member, 10);
     setNumeric(IDS.member, IDS.zip, IDS.phone);
-    for (const id of [IDS.member, IDS.zip, IDS.phone]) {
-      const input = this.part(id)?.inputEl();
-      if (input instanceof HTMLInputElement) keepDigitsOnly(input);
-    }
     this.showPart(IDS.dob, IDS.dobLabel, false);
 
     const stored = readStoredParams();
@@ -307,9 +285,9 @@ export class NurseCallbackRequest extends Panel {
   }
 
   private onZipLeft(): void {
-    const value = this.part(IDS.zip)?.value() as number | null | undefined;
-    if (!value) return;
-    setUserSetting('zipCode', String(value), true);
+    const zip = fieldText(this.part(IDS.zip)?.value());
+    if (zip === '' || Number(zip) === 0) return;
+    setUserSetting('zipCode', zip, true);
   }
 
   private onMemberLeft(): void {
@@ -330,28 +308,30 @@ export class NurseCallbackRequest extends Panel {
       name: text(IDS.name),
       dob: text(IDS.dob),
       call_at: pressed ? String(pressed.config.value ?? '') : '',
-      phone: fieldText(this.part(IDS.phone)?.inputEl().value),
+      phone: phoneDigits(this.part(IDS.phone)?.value()),
       member_number: fieldText(this.part(IDS.member)?.inputEl().value),
       reason: text(IDS.reason),
-      zip: Number(this.part(IDS.zip)?.value()),
+      zip: Number(text(IDS.zip)),
     };
   }
 
   send(): void {
-    const zip = this.part(IDS.zip)?.value() as number | null | undefined;
-    if (!validator.generateZipCodeMsg(zip ?? null)) return;
-    if (phoneDigits(this.part(IDS.phone)?.inputEl().value) === '') {
+    if (this.sending) return;
+    if (!validator.generateZipCodeMsg(fieldText(this.part(IDS.zip)?.value()))) return;
+    if (phoneDigits(this.part(IDS.phone)?.value()) === '') {
       MessageBox.shared.alert('Phone number', 'Please enter valid phone number.');
       return;
     }
     const request = this.buildRequest();
     logEvent('NURSE_CALLBACK', 'NURSE_CALLBACK_REQUEST');
     getComponent('overlay')?.destroy();
-    getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
+    getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000, message: 'Please wait…' }));
     let answered = false;
+    this.sending = true;
     const handler = (answer: NurseAnswer) => {
       if (answered) return;
       answered = true;
+      this.sending = false;
       NurseCallbackRequest.onAnswer(answer);
     };
     try {

@@ -126,11 +126,12 @@ export class HealthPlans extends Panel {
     return picker;
   }
 
+  /** A choice the storage refused leaves the page showing the plan it showed. */
   private choose(value: unknown): void {
-    const chosen = Number(value) > 0 ? this.showPlan(value) : undefined;
-    const row = chosen ? String(value) : NONE;
-    if (!chosen) this.showPlan(NONE);
-    saveToLocalStorage(ROW_KEY, row);
+    const plan = Number(value) > 0 ? getHealthPlanById(String(value)) : undefined;
+    const row = plan ? String(value) : NONE;
+    if (!saveToLocalStorage(ROW_KEY, row)) return;
+    const chosen = this.showPlan(row);
     logEvent('USER_SETTINGS', 'HEALTH_PLAN', { plan: chosen ? chosen.name : NONE });
     setSetting(SETTING, row, true);
   }

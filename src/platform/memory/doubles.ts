@@ -35,6 +35,8 @@ interface AbsentOption {
 
 export class MemoryKeyValueStore implements KeyValueStore {
   private readonly map = new Map<string, string>();
+  /** While true, every write is refused as a full web storage refuses it. */
+  full = false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.map.set(k, v);
@@ -43,6 +45,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return this.map.get(String(key)) ?? null;
   }
   set(key: string, value: unknown): void {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.map.set(String(key), String(value));
   }
   remove(key: string): void {

@@ -36,7 +36,7 @@ function fakeEditionController(name: string, valid: boolean) {
     regObj: { dueDate: '3/1/2026', dateOfBirth: '1/2/1990' },
     getValues: vi.fn(() => ({ duedate: new Date(), birthdate: new Date(1990, 0, 2) })),
     checkDueDateForm: vi.fn(() => valid),
-    storeRegistrationFields: vi.fn(),
+    storeRegistrationFields: vi.fn(() => true),
     duedateNextButton: vi.fn(),
     backTermsButton: vi.fn(),
     saveRegData: vi.fn(),
@@ -91,8 +91,8 @@ describe('the common controller with an edition controller', () => {
       'regData',
       expect.stringMatching(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/),
     );
-    expect(getSetting('launchCount')).toBe('1');
     await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+    expect(getSetting('launchCount')).toBe('1');
   });
 
   it('in rud nothing but the start is delegated', async () => {

@@ -6,6 +6,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, edition } from './access.ts';
 import {
   backToDueDateCard,
+  beginRegistration,
   dueDateRefused,
   openCalculatorCard,
   openNavigation,
@@ -20,7 +21,8 @@ export interface EditionRegistrationController {
   setVal?: boolean;
   getValues(): Record<string, unknown>;
   checkDueDateForm(values: Record<string, unknown>): boolean;
-  storeRegistrationFields(): void;
+  /** False when the scratch data could not be stored (the user has been told). */
+  storeRegistrationFields(): boolean;
   duedateNextButton(): void;
   backTermsButton(): void;
   saveRegData(field: string, value: string): void;
@@ -45,6 +47,7 @@ export class RegistrationCommon extends Controller {
     controller<{ writeAuthTime(): void }>('Settings')?.writeAuthTime();
     getComponent('PVfirstLoginScreen')?.destroy();
     forgetChosenPasscode();
+    beginRegistration();
     openNavigation(edition());
     eventLog.log('USER_SETTINGS', 'TAP_ON_GO');
   }
@@ -69,8 +72,7 @@ export class RegistrationCommon extends Controller {
     const edition = this.editionController();
     if (!edition || !edition.checkDueDateForm(values)) return false;
     if (dueDateRefused(values.duedate as Date)) return false;
-    edition.storeRegistrationFields();
-    return true;
+    return edition.storeRegistrationFields();
   }
 
   backTermsButton(): void {
@@ -86,8 +88,9 @@ export class RegistrationCommon extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData']);
-    this.editionController()?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
+    const edition = this.editionController();
+    edition?.saveRegData('regData', formatDate(new Date(), 'D M d Y'));
+    if (!finishRegistration(['regData'], () => edition?.storeRegistrationFields())) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 

@@ -22,6 +22,7 @@ import {
   loggedNames,
   pickDate,
   pressButton,
+  refuseWrites,
   restart,
   settle,
   sharedBoxText,
@@ -372,23 +373,84 @@ describe('the residents path', () => {
 });
 
 describe('the finish', () => {
-  it('removes the scratch keys, marks the registration done at once and shows Main', async () => {
+  it('removes the scratch keys once the registration is marked done, then shows Main', async () => {
     const h = await atDueDateCard();
     enterDates();
     tap('date-go-next');
     saveToLocalStorage('passCode', 'v1$x');
     tap('finish');
     expect(getComponent('overlay')).toBeDefined();
+    await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
     expect(getComponent('PVRegNavigation')).toBeUndefined();
     expect(getComponent('calculator')).toBeUndefined();
     expect(getFromLocalStorage('regData')).toBeNull();
     expect(getFromLocalStorage('passCode')).toBeNull();
     expect(getSetting('launchCount')).toBe('1');
     expect((h.common.application as any).controller('CalculatorController').isFromReg).toBe(false);
-    await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
     const settings = await readRows(h.platform, 'Settings');
     expect(settings.find((r) => r.name === 'launchCount')?.value).toBe('1');
     expect(loggedNames(h)).toContain('USER_SETTINGS.GO_FINISH');
+  });
+
+  const failureShown = () =>
+    [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].some(
+      (box) => !box.hidden && box.textContent?.includes('could not save'),
+    );
+
+  it.each(['rud', 'zub', 'tas', 'mok', 'vel'])(
+    '%s: a refused mark keeps the card, the scratch keys and the chance to tap again',
+    async (edition) => {
+      const h = await atDueDateCard(edition);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      saveToLocalStorage('regData', { duedate: '1/2/2027' }, true);
+      await refuseWrites(h, 'Settings');
+      const card = activeCardId();
+      tap('finish');
+      await settle();
+      expect(failureShown()).toBe(true);
+      expect(getComponent('overlay')).toBeUndefined();
+      expect(activeCardId()).toBe(card);
+      expect(getComponent('mainview')).toBeUndefined();
+      expect(getFromLocalStorage('regData')).not.toBeNull();
+      expect(getSetting('launchCount')).toBeNull();
+      expect((h.common.application as any).controller('CalculatorController').isFromReg).toBe(true);
+
+      await refuseWrites(h, 'Settings', false);
+      tap('finish');
+      await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+      expect(getFromLocalStorage('regData')).toBeNull();
+      const settings = await readRows(h.platform, 'Settings');
+      expect(settings.find((r) => r.name === 'launchCount')?.value).toBe('1');
+    },
+  );
+
+  it('stores the dates again when their store step was refused, before marking the registration done', async () => {
+    const h = await atDueDateCard();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Endpoints.eligibilityAPI, 'checkIn').mockImplementation(() => {});
+    const due = daysFromToday(80);
+    enterDates(due);
+    await refuseWrites(h, 'UserSettings');
+    tap('nextWithNonMedicateId');
+    await settle();
+    expect(getUserSettings().data!.dueDate).toBeFalsy();
+    tap('nonMedicateIDaccess');
+    expect(activeCardId()).toBe('PVRegTerms');
+
+    // Still refused: the finish stops before the mark.
+    tap('finish');
+    await settle();
+    expect(getComponent('overlay')).toBeUndefined();
+    expect(getSetting('launchCount')).toBeNull();
+    expect((await readRows(h.platform, 'Settings')).some((r) => r.name === 'launchCount')).toBe(
+      false,
+    );
+
+    await refuseWrites(h, 'UserSettings', false);
+    tap('finish');
+    await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+    const [row] = await readRows(h.platform, 'UserSettings');
+    expect(row).toMatchObject({ dueDate: String(due.getTime()), dateOfBirth: '5/17/1995' });
   });
 });
 

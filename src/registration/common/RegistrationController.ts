@@ -33,10 +33,13 @@ import { validator } from '../../app/helpers/validator.ts';
 import { descriptor } from '../../app/platform.ts';
 import { digestPasscode } from '../passcode/passcodeDigest.ts';
 import type { PassCodeRecord } from '../passcode/passcodeRecord.ts';
+import { forgetWrongEntries } from '../passcode/wrongEntries.ts';
 import { controller, edition, flags, setNumeric, ui } from './access.ts';
 import {
   backToDueDateCard,
+  beginFieldsStore,
   dueDateRefused,
+  fieldsWrite,
   finishRegistration,
   navigation,
   openCalculatorCard,
@@ -214,8 +217,7 @@ export class RegistrationController extends Controller {
       return false;
     }
     if (!validator.checkDueDateForm(values) || dueDateRefused(values.duedate!)) return false;
-    this.storeRegistrationFields();
-    return true;
+    return this.storeRegistrationFields();
   }
 
   isAgePasses(birthDate: Date | number | null | undefined): boolean {
@@ -237,8 +239,11 @@ export class RegistrationController extends Controller {
     });
   }
 
-  /** Writes the registration data to the user row and key-value `regData`. */
-  storeRegistrationFields(): void {
+  /**
+   * Writes the registration data to the user row and key-value `regData`; false when `regData`
+   * could not be stored (the user has been told, and the card stays).
+   */
+  storeRegistrationFields(): boolean {
     const due = dateValue('duedate');
     const birth = dateValue('birthdate');
     const rud = edition() === 'rud';
@@ -251,20 +256,22 @@ export class RegistrationController extends Controller {
     if (dueDay) getComponent<DateField>('duedate')?.setValue(dueDay);
 
     const { store, record } = getUserSettings();
+    beginFieldsStore();
     if (record) {
       if (dueDay) record.set('dueDate', String(dueDay.getTime()));
       record.set('dateOfBirth', birthText);
       record.set('zipCode', zipcode);
       record.set('passCode', passCode);
       if (rud) record.set('medicaidId', medicaidId);
-      store.sync();
+      store.sync(fieldsWrite());
     }
     if (descriptor().os === 'android' && getComponent('PVMilestones')) {
       getViewport().fire('dueDateChanged');
     }
     const regData: RegData = { duedate: dueText, birthdate: birthText, zipcode, medicaidId };
-    saveToLocalStorage('regData', regData, true);
+    if (!saveToLocalStorage('regData', regData, true)) return false;
     eventLog.log('USER_SETTINGS', 'STORE_REGISTRATION_FIELDS');
+    return true;
   }
 
   /** The health-plan chooser of the due-date card (shown in kiv and zub). */
@@ -365,8 +372,15 @@ export class RegistrationController extends Controller {
   }
 
   goFinish(): void {
-    finishRegistration(['regData', 'passCode']);
-    chosenPasscode = '';
+    // The chosen passcode is kept until the finish is stored: a refused finish can be tapped again.
+    const started = finishRegistration(
+      ['regData', 'passCode'],
+      () => this.storeRegistrationFields(),
+      () => {
+        chosenPasscode = '';
+      },
+    );
+    if (!started) return;
     eventLog.log('USER_SETTINGS', 'GO_FINISH');
   }
 
@@ -417,6 +431,7 @@ export class RegistrationController extends Controller {
       return;
     }
     const { store, record: row } = getUserSettings();
+    forgetWrongEntries(store);
     row?.set('passCode', digest);
     row?.set('lock', 'false');
     row?.set('passCodeStabs', 0);

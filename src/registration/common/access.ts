@@ -24,6 +24,7 @@ export function controller<T = any>(name: string): T | undefined {
 /** The shell's `UI` operations this subsystem calls; each may be missing until the shell loads. */
 export interface RegistrationUi {
   setNumeric?(...fields: Array<string | Component | undefined>): void;
+  setNumericWith?(extra: string, ...fields: Array<string | Component | undefined>): void;
   preventClickThrough?(ms?: number): void;
   mainOverlay?: { show(): void; hide(): void };
   navigateToNewScreen?(id: string, className: string): void;
@@ -35,9 +36,14 @@ export function ui(): RegistrationUi {
   return ((apphelper as { UI?: RegistrationUi }).UI ?? {}) as RegistrationUi;
 }
 
-/** Gives the named inputs the numeric keypad (the shell's helper). */
+/** Gives the named inputs the numeric keypad, and digits only (the shell's helper). */
 export function setNumeric(...ids: string[]): void {
   ui().setNumeric?.(...ids.filter((id) => getComponent(id)));
+}
+
+/** The numeric keypad, and digits with the given further characters only. */
+export function setNumericWith(extra: string, ...ids: string[]): void {
+  ui().setNumericWith?.(extra, ...ids.filter((id) => getComponent(id)));
 }
 
 export const flags = {

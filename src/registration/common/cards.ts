@@ -13,6 +13,7 @@ import {
 import { calc } from '../../app/helpers/calc.ts';
 import { deleteFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { setSetting } from '../../app/helpers/dbSettings.ts';
+import type { SyncCallback } from '../../kit/data/index.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { controller, flags } from './access.ts';
 import { backButton } from './parts.ts';
@@ -85,25 +86,90 @@ export function dueDateRefused(date: Date | number): boolean {
 
 const LEFTOVER_CARDS = ['PVRegTerms', DUE_DATE_FORM_ID, CALCULATOR_ID];
 
-/**
- * The finish of a registration: masks the screen, removes the scratch keys, destroys the
- * cards, marks the registration done and shows `Main` 50 ms later.
- */
-export function finishRegistration(scratchKeys: string[]): void {
-  const viewport = getViewport();
-  viewport.add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
-  for (const key of scratchKeys) deleteFromLocalStorage(key);
-  navigation()?.destroy();
-  for (const id of LEFTOVER_CARDS) getComponent(id)?.destroy();
-  const main = create<Component>('Palvora.view.Main', { fullscreen: false });
-  // Written through at once: a registration is done only when this mark is stored, and the
-  // home screen comes only then (a failed save tells the user itself).
-  setSetting('launchCount', '1', true, () =>
-    setTimeout(() => {
-      if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
-      viewport.add(main);
-      viewport.setActiveItem(main);
-    }, 50),
+interface FieldWrite {
+  /** True once stored, false once refused; undefined while under way. */
+  stored?: boolean;
+  outcome: Promise<boolean>;
+}
+
+/** The writes of the last store step of the registration fields. */
+let fieldWrites: FieldWrite[] = [];
+let finishing = false;
+
+/** A store step of the registration fields begins. */
+export function beginFieldsStore(): void {
+  fieldWrites = [];
+}
+
+/** A registration begins: nothing stored yet, no finish under way. */
+export function beginRegistration(): void {
+  fieldWrites = [];
+  finishing = false;
+}
+
+/** The done callback of one write of the store step: the finish waits for its outcome. */
+export function fieldsWrite(): SyncCallback {
+  let settle!: (stored: boolean) => void;
+  const write: FieldWrite = { outcome: new Promise((resolve) => (settle = resolve)) };
+  fieldWrites.push(write);
+  return (failure) => {
+    write.stored = failure === undefined;
+    settle(write.stored);
+  };
+}
+
+async function fieldsStored(): Promise<boolean> {
+  return (await Promise.all(fieldWrites.map((w) => w.outcome))).every(Boolean);
+}
+
+function markRegistered(): Promise<boolean> {
+  return new Promise((resolve) =>
+    setSetting('launchCount', '1', true, (failure) => resolve(failure === undefined)),
   );
-  setCalculatorServesRegistration(false);
+}
+
+/**
+ * The finish of a registration: masks the screen, and once the registration fields are stored
+ * (a store step that was refused runs again first), marks the registration done, written
+ * through. Only once that is stored are the scratch keys removed and the cards destroyed, and
+ * `Main` shows 50 ms later. When a write is refused the mask goes and the card stays: the user
+ * has been told, and can tap again. Answers false, doing nothing, while a finish is under way.
+ */
+export function finishRegistration(
+  scratchKeys: string[],
+  storeAgain: () => void,
+  onFinished: () => void = () => {},
+): boolean {
+  if (finishing) return false;
+  finishing = true;
+  const viewport = getViewport();
+  const mask = viewport.add(new LoadMask({ id: 'overlay', zIndex: 11000 }));
+  const finish = async (): Promise<boolean> => {
+    if (fieldWrites.some((w) => w.stored === false)) storeAgain();
+    return (await fieldsStored()) && (await markRegistered());
+  };
+  void finish()
+    .catch((error: unknown) => {
+      console.error(error);
+      return false;
+    })
+    .then((registered) => {
+      finishing = false;
+      if (!registered) {
+        mask.destroy();
+        return;
+      }
+      for (const key of scratchKeys) deleteFromLocalStorage(key);
+      navigation()?.destroy();
+      for (const id of LEFTOVER_CARDS) getComponent(id)?.destroy();
+      setCalculatorServesRegistration(false);
+      onFinished();
+      const main = create<Component>('Palvora.view.Main', { fullscreen: false });
+      setTimeout(() => {
+        if (main.isDestroyed() || viewport.isDestroyed()) return; // left before it showed
+        viewport.add(main);
+        viewport.setActiveItem(main);
+      }, 50);
+    });
+  return true;
 }

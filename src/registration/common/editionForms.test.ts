@@ -105,14 +105,25 @@ describe('the due-date cards of tas, mok and vel', () => {
     expect(picker.value()).toEqual(new Date(1991, 1, 3));
   });
 
-  it('mok: an under-13 birth date shows the shared age message and is not kept', async () => {
-    midYear();
-    const { fake } = await showForm('mok');
-    const now = new Date();
-    pickDate('birthdate', new Date(now.getFullYear() - 13, now.getMonth(), now.getDate() + 1));
-    expect(document.querySelector('.agePopup')?.textContent).toContain('People under age 13');
-    expect(fake.saveRegData).not.toHaveBeenCalled();
-  });
+  it.each(['mok', 'vel'] as const)(
+    '%s: an under-13 birth date shows the age message; its close button keeps the date',
+    async (edition) => {
+      midYear();
+      const { h, fake } = await showForm(edition);
+      const now = new Date();
+      const young = new Date(now.getFullYear() - 13, now.getMonth(), now.getDate() + 1);
+      pickDate('birthdate', young);
+      const box = document.querySelector<HTMLElement>('.agePopup')!;
+      expect(box.textContent).toContain('People under age 13');
+      expect(fake.saveRegData).not.toHaveBeenCalled();
+      const ageBox = getComponent<MessageBox>(box.id)!;
+      expect(ageBox.titleBar.isHidden()).toBe(false); // the bar that holds the close button
+      box.querySelector<HTMLElement>('[aria-label="Close"]')!.click();
+      expect(ageBox.isHidden()).toBe(true);
+      expect(getComponent<any>('birthdate').value()).toEqual(young);
+      expect(loggedNames(h)).not.toContain('USER_SETTINGS.AGE_UNDER_13');
+    },
+  );
 
   it('tas: an under-13 birth date opens its own box whose OK hides the birth date', async () => {
     midYear();

@@ -11,6 +11,7 @@ import {
 import { apphelper } from '../../app/apphelper.ts';
 import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { readRows } from '../../app/testing.ts';
 import { digestPasscode, passcodeMatches } from '../passcode/passcodeDigest.ts';
 import {
   activeCardId,
@@ -20,7 +21,10 @@ import {
   sharedBoxText,
   loggedData,
   pressButton,
+  refuseWrites,
+  settle,
   startRegistrationApp,
+  storedRow,
   tap,
   waitFor,
 } from '../testing.ts';
@@ -77,13 +81,40 @@ describe('the kiv registration', () => {
     pickDate('duedate', daysFromToday(90));
     pickDate('birthdate', new Date(1990, 0, 2));
     tap('date-go-next');
+    await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
     const row = getUserSettings().data!;
     expect(String(row.passCode).startsWith('v1$')).toBe(true);
     expect(passcodeMatches('0420', String(row.passCode))).toBe(true);
     expect(row.medicaidId).toBe('K-100');
     expect(getFromLocalStorage('passCode')).toBeNull();
     expect(getFromLocalStorage('regData')).toBeNull();
+  });
+
+  it('a refused Finish keeps the due-date card and the chosen passcode; a second tap finishes', async () => {
+    const h = await startRegistrationApp('kiv');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.common.goToFirstScreen();
+    h.registration.goKivPasscode();
+    typePasscode('0420');
+    h.registration.passCodeFormApprove();
+    pickDate('duedate', daysFromToday(90));
+    pickDate('birthdate', new Date(1990, 0, 2));
+    await refuseWrites(h, 'UserSettings');
+    tap('date-go-next');
+    await settle();
+    expect(activeCardId()).toBe('PVmyDueData-form');
+    expect(getComponent('overlay')).toBeUndefined();
+    expect(await storedRow(h)).toMatchObject({ passCode: '' });
+    expect((await readRows(h.platform, 'Settings')).map((r) => r.name)).not.toContain(
+      'launchCount',
+    );
+    expect(getFromLocalStorage('regData')).not.toBeNull();
+
+    await refuseWrites(h, 'UserSettings', false);
+    tap('date-go-next');
     await waitFor(() => getViewport().getActiveItem()?.id === 'mainview');
+    expect(passcodeMatches('0420', String((await storedRow(h)).passCode))).toBe(true);
+    expect(getFromLocalStorage('regData')).toBeNull();
   });
 
   it('a passcode that is not four digits is refused and nothing is kept', async () => {

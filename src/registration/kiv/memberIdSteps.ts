@@ -5,6 +5,7 @@
 import {
   MessageBox,
   getComponent,
+  oneAtATime,
   type Checkbox,
   type Component,
   type TextField,
@@ -124,10 +125,13 @@ function withoutHyphens(id: unknown): string {
 
 function confirmMemberId(id: string): void {
   eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER', { medicaid: id });
-  getUserSettings().record?.set('medicaidId', id);
+  let stored = true;
   Endpoints.eligibilityAPI.getConfigurationName(id, (name) => {
-    if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+    if (typeof name === 'string') stored = saveToLocalStorage('configuration_name', name);
   });
+  // A name the storage refused leaves the ID unconfirmed, so that it can be submitted again.
+  if (!stored) return;
+  getUserSettings().record?.set('medicaidId', id);
   getComponent('member-id-number')?.addClass('ok');
   memberIdFlags.tapIndificator = false;
   setShown('submitMemberId', false);
@@ -153,11 +157,12 @@ function offerReset(): void {
   });
 }
 
-/** "Submit": asks the eligibility service about the entered ID. */
-export function submitMemberId(): void {
+/** "Submit": asks the eligibility service about the entered ID (one question at a time). */
+export const submitMemberId = oneAtATime((done) => {
   getComponent('member-id-number')?.removeClass('ok');
   const id = textOf('member-id-number');
   if (!currentPlatform().network.isOnline()) {
+    done();
     ui().showNoInternetPopUp?.();
     return;
   }
@@ -166,6 +171,7 @@ export function submitMemberId(): void {
   Endpoints.eligibilityAPI.isUserEligible(
     id,
     () => {
+      done();
       const { record } = getUserSettings();
       const recovering = record?.get('lock') === 'true';
       const registered = withoutHyphens(record?.get('medicaidId'));
@@ -179,12 +185,13 @@ export function submitMemberId(): void {
       overlay?.hide();
     },
     () => {
+      done();
       eventLog.log('USER_SETTINGS', 'MISSING_MEDICAID_NUMBER');
       overlay?.hide();
       registration().generateErrorMessageWithPhoneIcon(NOT_ELIGIBLE_TEXT);
     },
   );
-}
+});
 
 export function memberIdHelp(): void {
   registration().generateErrorMessageWithPhoneIcon(MEMBER_ID_HELP_TEXT);
@@ -215,10 +222,17 @@ export function onPasscodeBlur(field: TextField): void {
   }, 1000);
 }
 
-export function passcodeNext(): void {
+/** Next of the passcode panel: the passcode is taken 350 ms later, once per tap under way. */
+export const passcodeNext = oneAtATime((done) => {
   eventLog.log('USER_SETTINGS', 'TAP_ON_NEXT_PASSCODE');
-  setTimeout(() => registration().passCodeFormApprove(), 350);
-}
+  setTimeout(() => {
+    try {
+      registration().passCodeFormApprove();
+    } finally {
+      done();
+    }
+  }, 350);
+});
 
 // ---- the eligibility card ----
 

@@ -1,6 +1,6 @@
 // The mok edition controller: the two dates, then the member ID, checked online with the
 // eligibility service; an ID that is not found offers a call to member services.
-import { MessageBox, compileTemplate, defineClass } from '../../kit/index.ts';
+import { MessageBox, compileTemplate, defineClass, oneAtATime } from '../../kit/index.ts';
 import { getMemberServicesNumber, saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { setUserSetting } from '../../app/helpers/dbSettings.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
@@ -24,8 +24,8 @@ const CALL_TEXT =
 
 export class RegistrationMOK extends EditionRegistration {
   duedateNextButton(): void {
+    if (!saveToLocalStorage('configuration_name', 'mok')) return;
     this.moveOn(MOK_CARD.MEMBER_ID);
-    saveToLocalStorage('configuration_name', 'mok');
   }
 
   backTermsButton(): void {
@@ -37,10 +37,11 @@ export class RegistrationMOK extends EditionRegistration {
     showCard(MOK_CARD.DUE_DATE);
   }
 
-  /** The member ID as typed, checked online. */
-  finishMedicanID(): void {
+  /** The member ID as typed, checked online; a tap while a check is under way does nothing. */
+  finishMedicanID = oneAtATime((done) => {
     const id = fieldText('medicaid_member_number');
     if (!currentPlatform().network.isOnline()) {
+      done();
       registrationUi().showNoInternetPopUp?.();
       return;
     }
@@ -49,6 +50,7 @@ export class RegistrationMOK extends EditionRegistration {
     Endpoints.eligibilityAPI.isUserEligible(
       id,
       () => {
+        done();
         eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER');
         // Written through at once: neither the finish nor the home screen saves the row.
         setUserSetting('medicaidId', id, true);
@@ -56,12 +58,13 @@ export class RegistrationMOK extends EditionRegistration {
         overlay?.hide();
       },
       () => {
+        done();
         eventLog.log('USER_SETTINGS', 'MISSING_MEDICAID_NUMBER');
         overlay?.hide();
         this.callNumberPopUp();
       },
     );
-  }
+  });
 
   /** The message that offers a call to member services. */
   callNumberPopUp(): void {

@@ -19,6 +19,7 @@ import {
   settle,
   sharedBoxText,
   tap,
+  waitFor,
 } from '../testing.ts';
 
 afterEach(() => {
@@ -176,7 +177,7 @@ describe('the mok registration', () => {
     typeId('12345');
     tap('medicaidID-finish');
     tap('finish');
-    expect(getComponent('PVRegNavigation')).toBeUndefined();
+    await waitFor(() => !getComponent('PVRegNavigation'));
     expect(getFromLocalStorage('regData')).toBeNull();
     expect(getFromLocalStorage('configuration_name')).toBe('mok');
     expect(getSetting('launchCount')).toBe('1');

@@ -9,9 +9,20 @@ import {
   type TextField,
 } from '../../kit/index.ts';
 import { getFromLocalStorage } from '../../app/helpers/dbKeyValue.ts';
+import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { palvora, startApplication } from '../../app/Palvora.ts';
 import type { Settings } from '../../app/controllers/Settings.ts';
 import { row, startAtLock, startWith } from './testing.ts';
-import { getViewport, loggedNames, pressButton, settle, tap, waitFor } from '../testing.ts';
+import {
+  getViewport,
+  loggedNames,
+  pressButton,
+  refuseWrites,
+  settle,
+  storedRow,
+  tap,
+  waitFor,
+} from '../testing.ts';
 import { digestPasscode, isPasscodeDigest } from './passcodeDigest.ts';
 import { checkLastVisit } from './lockScreen.ts';
 
@@ -77,11 +88,13 @@ describe('the lock screen', () => {
     expect(getComponent('pass-code-field')!.hasClass('passcode-masked')).toBe(true);
     const before = Date.now();
     enter('2468');
+    tap('check-pass-code'); // a second GO while the good entry is under way does nothing
     expect(row().passCodeStabs).toBe(0);
     expect(Number(row().authTime)).toBeGreaterThanOrEqual(before);
     expect(getComponent('overlay')).toBeDefined();
     expect(passCodeEntered).not.toHaveBeenCalled();
     await waitFor(() => !getComponent('PVcheckPassCode'));
+    await settle(50);
     expect(getComponent('mainview')).toBeDefined();
     // Reminders that waited for the passcode show once the home screen exists.
     expect(passCodeEntered).toHaveBeenCalledTimes(1);
@@ -134,6 +147,24 @@ describe('the lock screen', () => {
     expect(query('PVcheckPassCode')).toHaveLength(1);
     enter('1111');
     expect(row().passCodeStabs).toBe(1);
+  });
+});
+
+describe('the top bar', () => {
+  it('hides while the field has the focus and comes back only once the tap on GO is over', async () => {
+    await startAtLock('rud');
+    const bar = getComponent('first-login-screen-toolbar')!;
+    const input = getComponent<TextField>('pass-code-field')!.inputEl();
+    input.focus();
+    expect(bar.isHidden()).toBe(true);
+    const go = getComponent('check-pass-code')!.el;
+    go.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    input.blur();
+    await settle();
+    expect(bar.isHidden()).toBe(true);
+    go.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    await settle();
+    expect(bar.isHidden()).toBe(false);
   });
 });
 
@@ -200,5 +231,87 @@ describe('the locked state', () => {
     await startWith('kiv', { passCode: digestPasscode('2468'), lock: 'true' });
     expect(getComponent('RecoveryMemberID-form')).toBeDefined();
     expect(getComponent('PVcheckPassCode')).toBeUndefined();
+  });
+});
+
+describe('kiv wrong entries while the database refuses writes', () => {
+  async function lockedOutWhileFull() {
+    const h = await startAtLock('kiv');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await refuseWrites(h, 'UserSettings');
+    return h;
+  }
+
+  it('count in memory, lock at the fifth and open recovery; the lock is stored once there is room', async () => {
+    const h = await lockedOutWhileFull();
+    for (let i = 1; i <= 4; i++) {
+      enter('0000');
+      await settle();
+      expect(row().passCodeStabs).toBe(i);
+      expect(lastBoxText()).toContain('did not match');
+    }
+    enter('0000');
+    await settle();
+    expect(lastBoxText()).toContain('Your account has been locked');
+    expect(getComponent('RecoveryMemberID-form')).toBeDefined();
+    expect(row()).toMatchObject({ passCodeStabs: 5, lock: 'true' });
+    expect(await storedRow(h)).toMatchObject({ passCodeStabs: 0, lock: 'false' });
+
+    // A resume tries again; with room it stores the lock, and a new start shows recovery.
+    await refuseWrites(h, 'UserSettings', false);
+    h.platform.lifecycle.fire('resume');
+    await settle();
+    expect(await storedRow(h)).toMatchObject({ passCodeStabs: 5, lock: 'true' });
+    resetKit();
+    palvora.app = undefined;
+    startApplication();
+    await waitFor(() => !!getComponent('RecoveryMemberID-form'));
+    expect(getComponent('PVcheckPassCode')).toBeUndefined();
+  });
+
+  it('a failed save of another field keeps the count, and the next save stores it', async () => {
+    const h = await lockedOutWhileFull();
+    enter('0000');
+    enter('0000');
+    await settle();
+    setUserSetting('email', 'a@example.org', true);
+    await settle();
+    expect(row()).toMatchObject({ passCodeStabs: 2, email: '' });
+    await refuseWrites(h, 'UserSettings', false);
+    setUserSetting('email', 'b@example.org', true);
+    await settle();
+    expect(await storedRow(h)).toMatchObject({ passCodeStabs: 2, email: 'b@example.org' });
+  });
+
+  it('counts on from a stored count; a good entry drops what was only held', async () => {
+    const h = await startAtLock('kiv', { passCodeStabs: 3 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await refuseWrites(h, 'UserSettings');
+    enter('0000');
+    await settle();
+    expect(row().passCodeStabs).toBe(4);
+    // The good entry's 0 is refused too: memory shows the stored 3, and counts on from there.
+    enter('2468');
+    await unlocked();
+    expect(row().passCodeStabs).toBe(3);
+    settings().showPassCode('1');
+    enter('0000');
+    await settle();
+    expect(row()).toMatchObject({ passCodeStabs: 4, lock: 'false' });
+  });
+
+  it('a finished recovery is not locked again by the count held before it', async () => {
+    const h = await lockedOutWhileFull();
+    for (let i = 0; i < 5; i++) enter('0000');
+    await settle();
+    await refuseWrites(h, 'UserSettings', false);
+    h.registration.goKivPasscode();
+    getComponent<TextField>('passcode-number')!.setValue('1357');
+    h.registration.passCodeFormApprove();
+    await settle();
+    getUserSettings().store.load();
+    await settle();
+    expect(row()).toMatchObject({ passCodeStabs: 0, lock: 'false' });
+    expect(await storedRow(h)).toMatchObject({ passCodeStabs: 0, lock: 'false' });
   });
 });

@@ -2,6 +2,7 @@
 // "Forgot your passcode?", the wrong-entry count of kiv and the hand-over to account recovery.
 // Neither an entry nor the stored value ever goes into a log event.
 import {
+  automaticWrites,
   LoadMask,
   create,
   createByType,
@@ -27,6 +28,7 @@ import { eventLog } from '../../app/helpers/eventLog.ts';
 import { currentPlatform } from '../../app/platform.ts';
 import { digestPasscode, isLegacyPasscode, passcodeMatches } from './passcodeDigest.ts';
 import { maskPasscodeField } from './TextNumber.ts';
+import { countWrongEntry, forgetWrongEntries, storeHeldWrongEntries } from './wrongEntries.ts';
 import './CheckPassCode.ts';
 
 /** A resume asks for the passcode when more whole minutes than this lie since `authTime`. */
@@ -73,6 +75,31 @@ function userRow() {
   return { store, record };
 }
 
+const TAP_END = ['pointerup', 'pointercancel'];
+let pointerDown = false;
+let trackingPointer = false;
+
+/** Follows whether a finger (or the mouse button) is down anywhere on the page. */
+function trackPointer(): void {
+  if (trackingPointer) return;
+  trackingPointer = true;
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  for (const type of TAP_END) document.addEventListener(type, () => (pointerDown = false), true);
+}
+
+/** Runs `fn` after the tap under way has ended (its click included), or soon when none is. */
+function afterTap(fn: () => void): void {
+  if (!pointerDown) {
+    setTimeout(fn, 0);
+    return;
+  }
+  const done = () => {
+    for (const type of TAP_END) document.removeEventListener(type, done, true);
+    setTimeout(fn, 0);
+  };
+  for (const type of TAP_END) document.addEventListener(type, done, true);
+}
+
 /** True when the whole minutes since `lastVisit` exceed the threshold, or the clock went back. */
 export function checkLastVisit(lastVisit: number, now = Date.now()): boolean {
   const elapsed = now - lastVisit;
@@ -102,7 +129,11 @@ function notifyPassCodeEntered(): void {
   registry?.BridgePlugin?.passCodeEntered?.();
 }
 
+/** A good entry shows home after a delay; meanwhile GO does nothing. */
+let unlocking = false;
+
 function showMainAfterUnlock(): void {
+  unlocking = false;
   getComponent('PVcheckPassCode')?.destroy();
   const viewport = getViewport();
   let main = getComponent<Container>('mainview');
@@ -138,6 +169,7 @@ export const lockMembers = {
   },
 
   showPassCode(this: SettingsLike, authTime: string): boolean {
+    storeHeldWrongEntries(userRow().store);
     if (!checkLastVisit(Number(authTime || 0))) return false;
     const viewport = getViewport();
     let screen = getComponent('PVcheckPassCode');
@@ -153,7 +185,7 @@ export const lockMembers = {
     screen.show();
     const hotList = getComponent(HOT_LIST.id);
     if (hotList && !hotList.isHidden()) {
-      saveToLocalStorage('hotListIsShow', 'true');
+      automaticWrites(() => saveToLocalStorage('hotListIsShow', 'true'));
       toggleHotList();
     }
     return true;
@@ -172,8 +204,15 @@ export const lockMembers = {
       ) as TextField;
       maskPasscodeField(field);
       const toolbar = () => getComponent('first-login-screen-toolbar');
+      trackPointer();
       field.on('focus', () => toolbar()?.hide());
-      field.on('blur', () => toolbar()?.show());
+      // The bar comes back once the tap that took the focus away (GO's, most often) is over:
+      // back at once, it would move the button from under the finger.
+      field.on('blur', () =>
+        afterTap(() => {
+          if (document.activeElement !== field.inputEl()) toolbar()?.show();
+        }),
+      );
       const helpers = ui();
       helpers.setMaxLength?.('pass-code-field', 4);
       helpers.setFieldPattern?.('pass-code-field', '[0-9]*');
@@ -185,6 +224,7 @@ export const lockMembers = {
   },
 
   checkPassCodeFn(this: SettingsLike): void {
+    if (unlocking) return;
     eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_GO');
     const field = getComponent<TextField>('pass-code-field');
     const raw = field?.value();
@@ -196,6 +236,7 @@ export const lockMembers = {
       return;
     }
     field?.blur();
+    forgetWrongEntries(store);
     record.set('passCodeStabs', 0);
     if (isLegacyPasscode(stored)) record.set('passCode', digestPasscode(entry, stored));
     this.writeAuthTime();
@@ -206,28 +247,24 @@ export const lockMembers = {
     if (!getComponent('overlay')) {
       getViewport().add(new LoadMask({ id: 'overlay', zIndex: 11000, classes: 'grey-overlay' }));
     }
+    unlocking = true;
     setTimeout(showMainAfterUnlock, UNLOCK_DELAY_MS);
   },
 
   passCodeStabsInc(this: SettingsLike, store: Store): void {
-    const record = store.at(0);
-    if (!record) throw new TypeError('The user record is not loaded');
     const wrong = consts.ERROR_MESSAGE.WRONG_PASSCODE;
     if (edition() !== 'kiv') {
       accessDenied(wrong.RUD_WRONG.TITLE, wrong.RUD_WRONG.MESSAGE);
       eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
       return;
     }
-    const count = (Number(record.get('passCodeStabs')) || 0) + 1;
-    record.set('passCodeStabs', count);
-    if (count < consts.PASSCODESTUBS) {
-      store.sync();
+    // Counted and locked in memory whatever the database answers: a refused write must not
+    // lift the limit.
+    if (countWrongEntry(store, consts.PASSCODESTUBS) < consts.PASSCODESTUBS) {
       accessDenied(wrong.KIV_WRONG.TITLE, wrong.KIV_WRONG.MESSAGE);
       eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
       return;
     }
-    record.set('lock', 'true');
-    store.sync();
     accessDenied('', ACCOUNT_LOCKED_MESSAGE);
     eventLog.log('PASSCODE', 'FORGOT_YOUR_PASSCODE_ACCESS_DENIED');
     this.checkAndCallMemberId();
@@ -266,7 +303,9 @@ export const lockMembers = {
   },
 
   checkAndCallMemberId(): void {
-    if (userRow().record.get('lock') !== 'true') return;
+    const { store, record } = userRow();
+    if (record.get('lock') !== 'true') return;
+    storeHeldWrongEntries(store);
     getComponent('PVcheckPassCode')?.destroy();
     const viewport = getViewport();
     const recovery = getComponent('RecoveryMemberID-form');

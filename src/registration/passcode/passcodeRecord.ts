@@ -1,4 +1,5 @@
 // The passcode record of the user row, handed out by the Settings controller.
+import { automaticWrites } from '../../kit/index.ts';
 import { getUserSettings, setUserSetting } from '../../app/helpers/dbSettings.ts';
 
 export interface PassCodeRecord {
@@ -21,8 +22,11 @@ export const passcodeRecordMembers = {
     return answer;
   },
 
-  /** `authTime` := now, saved at once together with every change waiting on the row. */
+  /**
+   * `authTime` := now, saved at once together with every change waiting on the row. The app
+   * writes it on its own: a failure names no change of the user's.
+   */
   writeAuthTime(): void {
-    setUserSetting('authTime', String(Date.now()), true);
+    automaticWrites(() => setUserSetting('authTime', String(Date.now()), true));
   },
 };

@@ -1,13 +1,13 @@
 // The rud registration cards after the due-date card: the Medicaid ID card, the Medicaid
 // eligibility text, the access card for an ID that was not found, and the residents card.
-import { FormPanel, defineClass, type Config } from '../../kit/index.ts';
+import { FormPanel, automaticWrites, defineClass, type Config } from '../../kit/index.ts';
 import { deleteFromLocalStorage, saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getInfoText } from '../../app/helpers/dbContent.ts';
 import { settingSite } from '../../app/helpers/editionSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { markupText } from '../../app/helpers/uiText.ts';
 import { RUD_MEDICAID_MEMBER_SERVICES_NUMBER } from '../../app/helpers/BackEnd.ts';
-import { controller, setNumeric } from '../common/access.ts';
+import { controller, setNumericWith } from '../common/access.ts';
 import type { RegistrationController } from '../common/RegistrationController.ts';
 import { bottomButton, titleBar } from '../common/parts.ts';
 import { finishMedicaidId, startAsResident } from './medicaidSteps.ts';
@@ -72,11 +72,12 @@ export class MedicaidID extends FormPanel {
     link.onElement(link.el, 'tap', (e) => {
       e.stopPropagation();
       const ctrl = registration();
-      ctrl?.storeRegistrationFields();
+      if (ctrl?.storeRegistrationFields() === false) return;
       ctrl?.goMedicaidEligibility();
       eventLog.log('USER_SETTINGS', 'MEMBER_ID_HELP_LINK_TAP');
     });
-    this.on('activate', () => setNumeric('medicaid_member_number'));
+    // The ID keeps its hyphens as typed; Finish asks about it without them.
+    this.on('activate', () => setNumericWith('-', 'medicaid_member_number'));
   }
 }
 
@@ -215,7 +216,9 @@ export class NonMedicateID extends FormPanel {
 
   override initialize(): void {
     super.initialize();
-    this.on('activate', () => saveToLocalStorage('currentView', 'NonMedicateID-form'));
+    this.on('activate', () =>
+      automaticWrites(() => saveToLocalStorage('currentView', 'NonMedicateID-form')),
+    );
     this.on('deactivate', () => deleteFromLocalStorage('currentView'));
   }
 }

@@ -1,6 +1,12 @@
 // The steps of the rud Medicaid ID and residents cards: the online check of a Medicaid ID (or
 // keeping it for a later check while offline) and the start of a resident without one.
-import { MessageBox, escapeHtml, getComponent, type TextField } from '../../kit/index.ts';
+import {
+  MessageBox,
+  escapeHtml,
+  getComponent,
+  oneAtATime,
+  type TextField,
+} from '../../kit/index.ts';
 import { consts } from '../../app/helpers/consts.ts';
 import { saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { setUserSetting } from '../../app/helpers/dbSettings.ts';
@@ -20,13 +26,17 @@ function text(id: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** Finish of the Medicaid ID card. */
-export function finishMedicaidId(): void {
+/** Finish of the Medicaid ID card (one check at a time). */
+export const finishMedicaidId = oneAtATime((done) => {
   const id = text('medicaid_member_number').replace(/-/g, '');
   const ctrl = registration();
-  ctrl.storeRegistrationFields();
+  if (!ctrl.storeRegistrationFields()) {
+    done();
+    return;
+  }
   if (!currentPlatform().network.isOnline()) {
-    saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id);
+    done();
+    if (!saveToLocalStorage(consts.STORE_MEDICAID_WITHOUT_INTERNET, id)) return;
     eventLog.log('USER_SETTINGS', 'PROCESS_WITHOUT_INTERNET', { medicaidid: id });
     ctrl.goTerms();
     return;
@@ -36,22 +46,25 @@ export function finishMedicaidId(): void {
   Endpoints.eligibilityAPI.isUserEligible(
     id,
     () => {
+      done();
       eventLog.log('USER_SETTINGS', 'SUCCESSFUL_MEDICAID_NUMBER');
-      ctrl.goTerms();
       // The confirmed ID is written at once, so that no later kill loses it.
       setUserSetting('medicaidId', id, true);
       Endpoints.eligibilityAPI.getConfigurationName(id, (name) => {
-        if (typeof name === 'string') saveToLocalStorage('configuration_name', name);
+        overlay?.hide();
+        // A name the storage refused keeps the card, so that Finish can be tapped again.
+        if (typeof name === 'string' && !saveToLocalStorage('configuration_name', name)) return;
+        ctrl.goTerms();
       });
-      overlay?.hide();
     },
     () => {
+      done();
       eventLog.log('USER_SETTINGS', 'MISSING_MEDICAID_NUMBER');
       ctrl.goTovarelAccess();
       overlay?.hide();
     },
   );
-}
+});
 
 /** "Start using Tovarel" of the residents card. */
 export function startAsResident(): void {

@@ -5,7 +5,7 @@ import { setSetting } from '../../app/helpers/dbSettings.ts';
 import { saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { Endpoints } from '../../app/helpers/Endpoints.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
-import { showCard } from '../common/cards.ts';
+import { fieldsWrite, showCard } from '../common/cards.ts';
 import {
   EditionRegistration,
   fieldText,
@@ -57,14 +57,16 @@ export class RegistrationTAS extends EditionRegistration {
     eventLog.log('USER_SETTINGS', 'CLOSE_WARNING_POP_UP', { type: message });
   }
 
-  override storeRegistrationFields(): void {
+  override storeRegistrationFields(): boolean {
     const dates = this.storeDates();
     const [firstname, lastname, employer] = TEXT_FIELDS.map(([id]) => fieldText(id));
     setSetting('firstName', firstname, false);
     setSetting('lastName', lastname, false);
-    setSetting('employer', employer, true);
-    saveToLocalStorage('regData', { ...dates, firstname, lastname, employer }, true);
+    setSetting('employer', employer, true, fieldsWrite());
+    if (!saveToLocalStorage('regData', { ...dates, firstname, lastname, employer }, true))
+      return false;
     eventLog.log('USER_SETTINGS', 'STORE_REGISTRATION_FIELDS');
+    return true;
   }
 
   protected override onRegDataSaved(json: string): void {

@@ -12,7 +12,7 @@ import { saveToLocalStorage } from '../../app/helpers/dbKeyValue.ts';
 import { getSetting, getUserSettings, setSetting } from '../../app/helpers/dbSettings.ts';
 import { eventLog } from '../../app/helpers/eventLog.ts';
 import { ui, type RegistrationUi } from '../common/access.ts';
-import { showCard } from '../common/cards.ts';
+import { beginFieldsStore, fieldsWrite, showCard } from '../common/cards.ts';
 import { localMidnight, parseRegistrationDate, registrationDateText } from '../common/dateRules.ts';
 import { setDateLook } from '../common/fieldLook.ts';
 
@@ -123,18 +123,20 @@ export abstract class EditionRegistration extends Controller {
     const dueDay = parseRegistrationDate(dueText) ?? (duedate ? localMidnight(duedate) : null);
     if (dueDay) getComponent<DateField>('duedate')?.setValue(dueDay);
     const { store, record } = getUserSettings();
+    beginFieldsStore();
     if (record) {
       if (dueDay) record.set('dueDate', String(dueDay.getTime()));
       record.set('dateOfBirth', birthText);
-      store.sync();
+      store.sync(fieldsWrite());
     }
     return { duedate: dueText, birthdate: birthText };
   }
 
-  /** The store step: the dates, then key-value `regData`. */
-  storeRegistrationFields(): void {
-    saveToLocalStorage('regData', this.storeDates(), true);
+  /** The store step: the dates, then key-value `regData`; false when it was not stored. */
+  storeRegistrationFields(): boolean {
+    if (!saveToLocalStorage('regData', this.storeDates(), true)) return false;
     eventLog.log('USER_SETTINGS', 'STORE_REGISTRATION_FIELDS');
+    return true;
   }
 
   /** Records one field of the registration object and persists the whole object. */

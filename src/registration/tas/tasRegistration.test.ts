@@ -16,6 +16,7 @@ import {
   settle,
   sharedBoxText,
   tap,
+  waitFor,
 } from '../testing.ts';
 import { startEdition } from './editionTesting.ts';
 
@@ -167,7 +168,7 @@ describe('the tas registration object', () => {
     fill();
     tap('date-go-next');
     tap('finish');
-    expect(getSetting('launchCount')).toBe('1');
+    await waitFor(() => getSetting('launchCount') === '1');
     expect(getFromLocalStorage('regData')).toBeNull();
     expect(JSON.parse(getSetting('fullUserInfo')!).regData).toBeTruthy();
   });

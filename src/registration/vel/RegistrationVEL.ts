@@ -60,8 +60,8 @@ export function velRefusalBox(): MessageBox {
 
 export class RegistrationVEL extends EditionRegistration {
   duedateNextButton(): void {
+    if (!saveToLocalStorage('configuration_name', 'vel')) return;
     this.moveOn(VEL_CARD.TERMS);
-    saveToLocalStorage('configuration_name', 'vel');
   }
 
   backTermsButton(): void {

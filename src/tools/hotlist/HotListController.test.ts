@@ -34,10 +34,29 @@ function enter(text: string): void {
   getComponent<Button>('save-btn-hot-list')!.fire('tap');
 }
 
+let timeline: Awaited<ReturnType<typeof startTimeline>>;
+
 beforeEach(async () => {
-  await startTimeline(['Palvora.controller.HotListController'], ['FeedListController']);
+  timeline = await startTimeline(['Palvora.controller.HotListController'], ['FeedListController']);
   fakeNavigator();
 });
+
+/** The database refuses every write of that kind on the hot list from now on. */
+function refuse(kind: 'INSERT' | 'DELETE'): Promise<void> {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  return new Promise((resolve) =>
+    timeline.platform.sql
+      .openDatabase('Database')
+      .transaction(
+        (tx) =>
+          tx.executeSql(
+            `CREATE TRIGGER refuse${kind} BEFORE ${kind} ON Hotlist BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+          ),
+        undefined,
+        resolve,
+      ),
+  );
+}
 afterEach(() => {
   vi.restoreAllMocks();
   resetKit();
@@ -98,6 +117,31 @@ describe('hot list', () => {
       'risk',
       'Prenatal vitamins',
     ]);
+  });
+
+  it('a refused delete shows the row again at once', async () => {
+    BackEnd.addToHotList({ item_id: '', type: 'custom', text: 'Ask about iron' });
+    await vi.waitFor(() => expect(store().at(0)!.get('id')).toBeTruthy());
+    hot().showHotListPopUp();
+    await refuse('DELETE');
+    tapIn(rows()[0]!, '.minus');
+    tapIn(rows()[0]!, 'button');
+    expect(emptyShown()).toBe(true);
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect([rows()[0]!.textContent, emptyShown()]).toEqual([
+      expect.stringContaining('Ask about iron'),
+      false,
+    ]);
+  });
+
+  it('a refused first entry leaves the empty list with its text', async () => {
+    hot().showHotListPopUp();
+    await refuse('INSERT');
+    hot().addNewOrEditItemToHostList();
+    enter('Ask about sleep');
+    expect(emptyShown()).toBe(false);
+    await vi.waitFor(() => expect(emptyShown()).toBe(true));
+    expect([store().count(), rows()]).toEqual([0, []]);
   });
 
   it('deletes in two steps; the last deletion shows the empty-list text again', async () => {

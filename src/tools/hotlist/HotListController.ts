@@ -131,7 +131,10 @@ export class HotListController extends Controller {
           MessageBox.shared.alert('', CANT_EDIT_TEXT);
         }
       } else {
-        BackEnd.addToHotList({ item_id: '', type: 'custom', text });
+        // A first row the database refused leaves the empty list with its text again.
+        BackEnd.addToHotList({ item_id: '', type: 'custom', text }, (failure) => {
+          if (failure) this.updateHotListStore();
+        });
       }
       getComponent('hotlist-empty-message')?.hide();
       getComponent('PVhotListItemAdd')?.destroy();
@@ -166,12 +169,15 @@ export class HotListController extends Controller {
       getComponent('PVhotListPopUp')?.setHeight(screenHeight() - POP_UP_MARGIN);
   }
 
+  /** A delete the database refused brings the row back into the list at once. */
   deleteFromHotList(itemId: unknown): void {
     const store = hotListStore();
     const row = store.byId(itemId as number);
     if (row) {
       store.remove(row);
-      store.sync();
+      store.sync((failure) => {
+        if (failure) this.updateHotListStore();
+      });
     }
     this.updateHotListStore();
   }

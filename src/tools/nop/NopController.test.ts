@@ -132,7 +132,7 @@ describe('field answers', () => {
     field.fire('keyup', field);
   };
 
-  it('the not-yet box empties and disables the field; a tap on the field unticks it', () => {
+  it('the not-yet box empties and disables the field; one tap on the field unticks it and focuses it', () => {
     open();
     goTo(4);
     const [field] = fields();
@@ -148,6 +148,7 @@ describe('field answers', () => {
     field!.el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(box.isChecked()).toBe(false);
     expect(field!.isDisabled()).toBe(false);
+    expect(document.activeElement).toBe(field!.inputEl());
     expect(next().el.textContent).toContain('Skip');
   });
 

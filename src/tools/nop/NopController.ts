@@ -1,6 +1,7 @@
 // The pregnancy questionnaire: the walk through the records, the stored answers, the progress
 // bar and the copy of the weight and height answers into the user row.
 import {
+  automaticWrites,
   Controller,
   create,
   defineClass,
@@ -107,7 +108,7 @@ export class NopController extends Controller {
     this.currentQuestion = START;
     this.fillQuestion(false, firstLaunch);
     this.updateProgressBar();
-    storage.set(START_SESSION_FLAG, 'false');
+    automaticWrites(() => storage.set(START_SESSION_FLAG, 'false'));
   }
 
   onDestroy(): void {

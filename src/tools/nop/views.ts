@@ -194,8 +194,11 @@ export class Textarea extends Panel {
     records.forEach((record, k) => {
       const kind = record.answerText;
       if (!FIELD_KINDS.includes(kind)) return;
-      const field = createByType(kind === 'Number' ? 'numberfield' : 'textfield', {
+      const isNumber = kind === 'Number';
+      const field = createByType(isNumber ? 'numberfield' : 'textfield', {
         placeholder: record.placeholder,
+        // A number keeps its unit beside it once the placeholder has gone.
+        unitText: isNumber && record.placeholder ? record.placeholder : null,
         value: record.userAnswer ?? '',
         itemId: record.answerPosition,
         clearIcon: false,
@@ -205,9 +208,12 @@ export class Textarea extends Panel {
       field.on('keyup', () => this.onKeyUp(field, record, k, kind));
       if (kind === 'Zip') field.on('focus', () => setNumeric(field));
       if (isNeedCheckbox) {
+        // One tap on the field disabled by the ticked box unticks it and starts the typing.
         field.onElement(field.el, 'tap', () => {
           const box = this.notYetBox();
-          if (box.isChecked()) box.setChecked(false);
+          if (!box.isChecked()) return;
+          box.setChecked(false);
+          field.focus();
         });
       }
     });

@@ -9,6 +9,12 @@ import {
   type TitleBar,
 } from '../../kit/index.ts';
 import { setUserSetting } from '../../app/helpers/dbSettings.ts';
+import { reportFailedWrites } from '../../app/database.ts';
+import { currentPlatform, onKeyValueFailure } from '../../app/platform.ts';
+import { pageFlags } from '../../app/helpers/uiServices.ts';
+import { onWriteFailure, type Component } from '../../kit/index.ts';
+import type { MemoryKeyValueStore } from '../../platform/memory/doubles.ts';
+import '../../shell/DateTime.ts';
 import { LocalNotification } from '../../app/helpers/LocalNotifications.ts';
 import { getStore } from '../../kit/index.ts';
 import { consts } from '../../app/helpers/consts.ts';
@@ -161,6 +167,26 @@ describe('symptom cards and buttons', () => {
     expect(symptoms().createButton('56', '10 - Weekly Reminder', 'Remind me', 'm')!.getText()).toBe(
       'Remind me',
     );
+  });
+
+  it('a reminder the storage refuses keeps the button at its label, says so and confirms nothing', () => {
+    reportFailedWrites();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    (currentPlatform().storage as MemoryKeyValueStore).full = true;
+    const button = symptoms().createButton('12', '8 - Daily Reminder', 'Remind me every day', 'm')!;
+    button.fire('tap');
+    const picker = pageFlags.datePicker as Component;
+    (picker.el.querySelector('.k-picker-done') as HTMLElement).click();
+    expect(button.getText()).toBe('Remind me every day');
+    expect(LocalNotification.isScheduled('12')).toBe(false);
+    expect(getComponent('PVremindersMain')).toBeUndefined();
+    const shown = [...document.querySelectorAll('[role="dialog"]')]
+      .filter((b) => !(b as HTMLElement).hidden)
+      .map((b) => b.textContent);
+    expect(shown).toEqual([expect.stringContaining('could not save your change')]);
+    expect(picker.isDestroyed()).toBe(true);
+    onWriteFailure(undefined);
+    onKeyValueFailure(undefined);
   });
 
   it('adding the same text twice keeps one hot-list row and alerts each time, once it is stored', async () => {

@@ -163,7 +163,7 @@ function reminderButton(type: number, symptomId: string, label: string, message:
         : ['week', 'hour', 'minute', 'ampm'];
     showAddReminderPicker(slots, (_picker, picked) => {
       const date = reminderDate(type, picked, new Date());
-      LocalNotification.add({ id, message, date, repeat: REPEAT[type] });
+      if (!LocalNotification.add({ id, message, date, repeat: REPEAT[type] })) return false;
       if (!getComponent('PVremindersMain')) {
         hideAndShow(
           'RemindersMain',
@@ -177,6 +177,7 @@ function reminderButton(type: number, symptomId: string, label: string, message:
       followRemindersList(button, id, label);
       button.setText(removeReminderText());
       Logger.log(LOGS.REMINDERS.UPDATE_REMINDER);
+      return true;
     });
   });
   return button;

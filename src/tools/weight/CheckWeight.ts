@@ -71,7 +71,10 @@ export class CheckWeight extends Panel {
                     type: 'component',
                     id: 'current-target-weight',
                     hidden: true,
-                    template: 'Your current target weight is {range} lbs.<br/>{verdict}',
+                    // The range and its unit never break apart.
+                    template:
+                      'Your current target weight is <span class="weight-range">{range} lbs</span>.' +
+                      '<br/>{verdict}',
                   },
                   { type: 'component', id: 'current-target-weight-image', classes: 'weight-dial' },
                 ],

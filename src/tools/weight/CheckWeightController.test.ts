@@ -118,4 +118,61 @@ describe('weight-gain calculator', () => {
     expect(targetText().isHidden()).toBe(true);
     expect(getComponent('out-of-range-weight-btn')!.isHidden()).toBe(true);
   });
+
+  describe('an entry typed key by key', () => {
+    /** Focuses the field, types the text one key at a time over what it held, then leaves it. */
+    function entry(id: string, text: string, leave = true): void {
+      const field = getComponent<TextField>(id)!;
+      field.inputEl().dispatchEvent(new FocusEvent('focus'));
+      for (let n = 1; n <= text.length; n++) {
+        field.setValue(text.slice(0, n));
+        weight().onChangeFieldValue();
+      }
+      if (leave) field.inputEl().dispatchEvent(new FocusEvent('blur'));
+    }
+    const stored = () => [row().prePregnancyWeight, row().currentWeight, row().height, row().bmi];
+
+    it.each([
+      ['nothing stored', '', ['', '', '', '']],
+      ['a complete entry stored', '140', ['140', '150', '5 5', '23.29']],
+    ])(
+      'refused at its last key, leaves what was stored before it began: %s',
+      async (_w, given, before) => {
+        await openAt(20);
+        if (given) {
+          entry('pre-weight', given);
+          entry('current-weight', '150');
+          entry('current-height-ft', '5');
+          entry('current-height-in', '5');
+        }
+        expect(stored()).toEqual(before);
+        entry('pre-weight', '1501');
+        expect(getComponent('weight-input-message')!.isHidden()).toBe(false);
+        expect(stored()).toEqual(before);
+
+        getComponent('PVCheckWeight')!.destroy();
+        await openAt(20);
+        expect(getComponent<TextField>('pre-weight')!.getValue()).toBe(given ? 140 : null);
+        expect(targetText().isHidden()).toBe(!given);
+      },
+    );
+
+    it('mended within the same entry, stores the mended value', async () => {
+      await openAt(20);
+      entry('pre-weight', '1501', false);
+      expect(row().prePregnancyWeight).toBe('');
+      const field = getComponent<TextField>('pre-weight')!;
+      field.setValue('150');
+      weight().onChangeFieldValue();
+      expect(row().prePregnancyWeight).toBe('150');
+    });
+
+    it('while another field holds a refused value, a new entry stores nothing either', async () => {
+      await openAt(20);
+      entry('pre-weight', '140');
+      entry('current-weight', '99999');
+      entry('current-height-ft', '5');
+      expect(stored()).toEqual(['140', '', ' ', '0']);
+    });
+  });
 });

@@ -44,29 +44,55 @@ const wholePart = (stored: unknown): number | null => {
 /** A missing input: nothing typed, or 0 (inches may be 0). */
 const present = (n: number | null) => (n === null || n === 0 ? null : n);
 
+type StoredInputs = Record<'currentWeight' | 'height' | 'bmi' | 'prePregnancyWeight', string>;
+
+function writeInputs(inputs: StoredInputs): void {
+  const { store, record } = getUserSettings();
+  if (!record) return;
+  for (const [name, value] of Object.entries(inputs)) record.set(name, value);
+  store.sync();
+}
+
 function storeInputs(
   current: number | null,
   height: string,
   bmi: number,
   pre: number | null,
 ): void {
-  const { store, record } = getUserSettings();
-  if (!record) return;
-  record.set('currentWeight', valueText(current));
-  record.set('height', height);
-  record.set('bmi', String(bmi));
-  record.set('prePregnancyWeight', valueText(pre));
-  store.sync();
+  writeInputs({
+    currentWeight: valueText(current),
+    height,
+    bmi: String(bmi),
+    prePregnancyWeight: valueText(pre),
+  });
 }
+
+/** The inputs as the user row holds them now. */
+function storedInputs(): StoredInputs | null {
+  const { record } = getUserSettings();
+  if (!record) return null;
+  const text = (name: string) => {
+    const v = record.get(name);
+    return v === null || v === undefined ? '' : String(v);
+  };
+  return {
+    currentWeight: text('currentWeight'),
+    height: text('height'),
+    bmi: text('bmi'),
+    prePregnancyWeight: text('prePregnancyWeight'),
+  };
+}
+
+const ENTRY_EVENTS = { focus: 'onEntryStart', keyup: 'onChangeFieldValue', blur: 'onEntryEnd' };
 
 export class CheckWeightController extends Controller {
   static override defaults = {
     control: {
       '#PVCheckWeight': { activate: 'onActivate' },
-      '#pre-weight': { keyup: 'onChangeFieldValue' },
-      '#current-weight': { keyup: 'onChangeFieldValue' },
-      '#current-height-ft': { keyup: 'onChangeFieldValue' },
-      '#current-height-in': { keyup: 'onChangeFieldValue' },
+      '#pre-weight': ENTRY_EVENTS,
+      '#current-weight': ENTRY_EVENTS,
+      '#current-height-ft': ENTRY_EVENTS,
+      '#current-height-in': ENTRY_EVENTS,
       '#out-of-range-weight-btn': { tap: 'onActionsTap' },
       '#carring-twins': { tap: 'showTwinsBox' },
     },
@@ -79,6 +105,21 @@ export class CheckWeightController extends Controller {
 
   /** The last verdict: -1 under the range, 0 inside, 1 over. */
   weightIndex: -1 | 0 | 1 = 0;
+
+  /**
+   * What the user row held when the entry under way began. Every keystroke is stored, so an
+   * entry that ends refused (1501 lbs) would leave its last accepted step (150) behind: a
+   * refused keystroke puts these values back instead.
+   */
+  private entryStart: StoredInputs | null = null;
+
+  onEntryStart(): void {
+    this.entryStart = storedInputs();
+  }
+
+  onEntryEnd(): void {
+    this.entryStart = null;
+  }
 
   showActionThatCanHelp(): void {
     preventClickThrough(500);
@@ -100,7 +141,10 @@ export class CheckWeightController extends Controller {
       present(readNumber(field(id)?.getValue())),
     );
     const inches = readNumber(field('current-height-in')?.getValue());
-    if (!this.checkInputs(pre ?? null, current ?? null, feet ?? null, inches)) {
+    this.entryStart ??= storedInputs();
+    if (this.checkInputs(pre ?? null, current ?? null, feet ?? null, inches)) {
+      this.restoreEntryStart();
+    } else {
       this.calcBMI(feet ?? null, inches, pre ?? null, current ?? null);
       if (current == null || pre == null || feet == null || inches === null)
         this.hideCalculatedResult();
@@ -179,6 +223,15 @@ export class CheckWeightController extends Controller {
     return problem !== null;
   }
 
+  private restoreEntryStart(): void {
+    const start = this.entryStart;
+    const now = storedInputs();
+    if (!start || !now) return;
+    if (Object.entries(start).some(([name, value]) => now[name as keyof StoredInputs] !== value)) {
+      writeInputs(start);
+    }
+  }
+
   clearCalculatorFields(): void {
     for (const id of FIELDS) field(id)?.setValue('');
   }
@@ -192,6 +245,7 @@ export class CheckWeightController extends Controller {
   }
 
   setAllToDefault(): void {
+    this.entryStart = null;
     this.clearCalculatorFields();
     this.hideCalculatedResult();
   }
@@ -224,6 +278,7 @@ export class CheckWeightController extends Controller {
   }
 
   onActivate(_screen: Component): void {
+    this.entryStart = null;
     setNumeric(...FIELDS.map((id) => field(id)).filter((f): f is TextField => !!f));
     this.onActivateProcess();
   }
