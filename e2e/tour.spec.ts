@@ -1,7 +1,10 @@
-// The screen tour: every screen of every edition, opened on a phone-sized touch screen, must lie
-// on screen, have every control within reach of a swipe, hit by a tap at its centre and at least
-// a finger's size, load every file it asks for, pass axe without a serious finding and raise no
-// page error. Each screen's screenshot lands in test-results/tour/<edition>/ for a person to see.
+// The screen tour: every screen of every edition, every week page and day page among them, opened
+// on a touch screen the size of a large and of a small phone, must lie on screen, have every
+// control within reach of a swipe, hit by a tap at its centre and at least a finger's size, let
+// every text be read to its end by swipes, keep to the look (see support/tour.ts), load every file
+// it asks for, pass axe without a serious finding and raise no page error. Each screen's
+// screenshot lands in test-results/tour/<edition>/ (test-results/tour/<edition>-320×568/ for the
+// small phone) for a person to see.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { EDITIONS, expect, test, type Edition } from './support/app.ts';
 import { inspect, PageWatch, type Check, type Finding } from './support/tour.ts';
@@ -559,72 +562,8 @@ interface KnownOpen {
   reason: string;
 }
 
-/**
- * Findings known and still to mend: the tour reports them and does not fail on them. Those
- * below are the plain spots of the look that another branch is mending.
- */
-const LOOK = 'the look of the title bars, links and check boxes is being mended';
-const KNOWN_OPEN: KnownOpen[] = [
-  { editions: '*', screen: 'lock-screen', check: 'titlebar', reason: `${LOOK}: the lock screen` },
-  {
-    editions: '*',
-    screen: '*',
-    check: 'centre',
-    match: 'palvoratoolbar',
-    reason: `${LOOK}: the toolbar's title and logo sit left of the centre`,
-  },
-  {
-    editions: '*',
-    screen: /^(calculator|medicaid-id|not-eligible|residents|terms|member-id|passcode)$/,
-    check: 'centre',
-    match: 'titlebar',
-    reason: `${LOOK}: registration titles sit right of the centre beside their back button`,
-  },
-  {
-    editions: '*',
-    screen: /^(calculator)$/,
-    check: 'centre',
-    match: 'due-date-toolbar',
-    reason: `${LOOK}: the calculator's title sits right of the centre beside its back button`,
-  },
-  {
-    screen: /^(due-date|login-id|medicaid-id)$/,
-    editions: ['mok', 'vel'],
-    check: 'centre',
-    match: 'registration-programme-bar',
-    reason: `${LOOK}: the mok and vel programme bars, beside their logo`,
-  },
-  {
-    screen: 'first-launch',
-    editions: ['kiv', 'mok', 'tas', 'vel', 'zub'],
-    check: 'centre',
-    reason: `${LOOK}: the first-launch title bar lacks its logo`,
-  },
-  {
-    editions: '*',
-    screen: /^questionnaire-(radio|next|later)$/,
-    check: 'look',
-    reason: `${LOOK}: the questionnaire's radio buttons and check boxes`,
-  },
-  {
-    editions: ['kiv'],
-    screen: 'eligibility',
-    check: 'look',
-    reason: `${LOOK}: the notify-me check box`,
-  },
-  {
-    editions: '*',
-    screen: /^((week|day)-\d+|hot-list-added|next-milestone|milestone-longest|feed-flu-shot)$/,
-    check: 'colour',
-    reason: `${LOOK}: links in the browser's blue`,
-  },
-  {
-    editions: ['kiv'],
-    screen: 'terms',
-    check: 'colour',
-    reason: `${LOOK}: links in the browser's blue`,
-  },
-];
+/** Findings known and still to mend: the tour reports them and does not fail on them. */
+const KNOWN_OPEN: KnownOpen[] = [];
 
 const knownFor = (edition: Edition, size: Size) =>
   KNOWN_OPEN.filter(
@@ -688,6 +627,8 @@ function tourTest(size: Size, edition: Edition, group: Group): void {
           axe: !screen.page && size === SIZES[0].name,
           floating: top.floating,
           noTitleBar: screen.noTitleBar?.includes(edition),
+          // Once the slide button is in it, the toolbar packs its row from the left.
+          uncentred: ['#palvoratoolbar'],
         });
         findings.unshift(...first);
         if (screen.check) findings.push(...(await screen.check(t)));

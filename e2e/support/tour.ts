@@ -1,8 +1,11 @@
 // The screen tour's inspector: what a program can see of a screen on a phone. For one screen it
-// takes a screenshot, then finds every button, link and field on it, swipes each scroller the way
-// a finger does until every control has come into view, and checks each control where it lies:
-// a tap at its centre lands on it and it is at least a finger's size. It adds axe's serious
-// findings, the app's files that failed to load and the page errors seen since the screen opened.
+// takes a screenshot, then finds every button, link and field on it and the end of every text,
+// swipes each scroller the way a finger does until each of them has come into view, and checks
+// each control where it lies: a tap at its centre lands on it and it is at least a finger's size.
+// It checks the look: no check box or radio button in the browser's own look, links in colours
+// of the tokens, titles centred on their bars, a title bar at the top of the screen. It adds
+// axe's serious findings, the app's files that failed to load and the page errors seen since the
+// screen opened.
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
 
@@ -99,8 +102,11 @@ interface MeasureArgs {
   root: string;
   controls: string;
   extra: string[];
-  /** Check the look too; `titleBar`: the screen must have a title bar at its top. */
-  look?: { titleBar: boolean };
+  /**
+   * Check the look too; `titleBar`: the screen must have a title bar at its top; `uncentred`:
+   * the bars whose row is packed from one side, whose title is not centred.
+   */
+  look?: { titleBar: boolean; uncentred: string[] };
 }
 
 /**
@@ -199,7 +205,8 @@ function measure(args: MeasureArgs): Measurement {
       }
       clip = box;
     }
-    const inView = cx >= clip.l && cx <= clip.r && cy >= clip.t && cy <= clip.b;
+    // A point on the very edge is not in view: half of what lies there is cut off.
+    const inView = cx >= clip.l && cx < clip.r - 1 && cy >= clip.t && cy < clip.b - 1;
     return { inView, scroll, clipper };
   };
 
@@ -435,13 +442,25 @@ function measure(args: MeasureArgs): Measurement {
       if (!rects.length) return null;
       const l = Math.min(...rects.map((r) => r.left));
       const rgt = Math.max(...rects.map((r) => r.right));
-      return { name: words.join(' ').slice(0, 40), centre: (l + rgt) / 2 };
+      return { name: words.join(' ').slice(0, 40), centre: (l + rgt) / 2, width: rgt - l };
     };
     for (const bar of bars) {
       const title = titleOf(bar);
-      if (!title) continue;
+      if (!title || args.look.uncentred.some((s) => bar.matches(s))) continue;
       const br = bar.getBoundingClientRect();
-      const off = title.centre - (br.left + br.width / 2);
+      const mid = br.left + br.width / 2;
+      const off = title.centre - mid;
+      // A title too wide to stand in the middle beside the bar's buttons gives way to them.
+      let beside = 0;
+      for (const c of bar.querySelectorAll(args.controls)) {
+        const r = c.getBoundingClientRect();
+        if (!shown(c) || r.width === 0) continue;
+        beside = Math.max(
+          beside,
+          r.left + r.width / 2 < mid ? r.right - br.left : br.right - r.left,
+        );
+      }
+      if (title.width / 2 + beside > br.width / 2 - 4) continue;
       if (Math.abs(off) > 2.5) {
         looks.push({
           check: 'centre',
@@ -543,8 +562,10 @@ export interface InspectOptions {
   axe?: boolean;
   /** Whether the screen is a floating layer (a message box, a picker, a pop-up). */
   floating?: boolean;
-  /** Why the screen has no title bar, where a part of the app says so. */
+  /** The screen has no title bar, as a part of the app has it. */
   noTitleBar?: boolean;
+  /** The bars whose row a part of the app packs from one side, whose title is not centred. */
+  uncentred?: string[];
 }
 
 /** Inspects the screen that is open now and tells what is wrong with it. */
@@ -555,7 +576,7 @@ export async function inspect(page: Page, cdp: CDPSession, o: InspectOptions): P
   // The look is seen as the screen opens, before any swipe has moved its title bar away.
   let m = await page.evaluate(measure, {
     ...args,
-    look: { titleBar: !o.noTitleBar && !o.floating },
+    look: { titleBar: !o.noTitleBar && !o.floating, uncentred: o.uncentred ?? [] },
   });
   if (!m.root.shown) return [{ check: 'open', detail: `${o.root} is not shown` }];
   const looks = m.looks;
