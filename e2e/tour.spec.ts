@@ -92,6 +92,9 @@ const fromHome =
     for (const step of steps) await step(t);
   };
 const bar = (title: string) => fromHome((t) => t.bar(title));
+/** From home, a screen opened by the feed's screen opener with the request given. */
+const opener = (request: (t: TourApp) => Record<string, unknown>) =>
+  fromHome((t) => t.call('FeedListController', 'showPageFromFeed', request(t)));
 const feed = (title: string) => fromHome((t) => t.feed(title));
 const menu = (title: string) => fromHome((t) => t.menu(title));
 const settings = (row: string) => fromHome((t) => t.settings(row));
@@ -225,14 +228,12 @@ const GROUPS: Group[] = [
       { name: 'weight-twins', open: (t) => t.call('CheckWeight', 'showTwinsBox') },
       {
         name: 'symptom-card-longest',
-        open: fromHome((t) =>
-          t.call('FeedListController', 'showPageFromFeed', {
-            id: 'PVActionsDetail',
-            view: 'Palvora.view.SymptomDetail',
-            list: '',
-            itemId: longest('RiskTopicQuestion', 'content', t.edition),
-          }),
-        ),
+        open: opener((t) => ({
+          id: 'PVActionsDetail',
+          view: 'Palvora.view.SymptomDetail',
+          list: '',
+          itemId: longest('RiskTopicQuestion', 'content', t.edition),
+        })),
       },
       {
         name: 'milestone-longest',
@@ -259,13 +260,7 @@ const GROUPS: Group[] = [
       },
       {
         name: 'questionnaire-intro',
-        open: fromHome((t) =>
-          t.call('FeedListController', 'showPageFromFeed', {
-            id: 'PVnopPanel',
-            view: 'Nop.Questions',
-            list: '',
-          }),
-        ),
+        open: opener(() => ({ id: 'PVnopPanel', view: 'Nop.Questions', list: '' })),
       },
       { name: 'questionnaire-radio', open: tap('#questionNext') },
       { name: 'questionnaire-next', open: tap('#questionNext') },

@@ -180,8 +180,8 @@ function measure(args: MeasureArgs): Measurement {
       const canY = /auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1;
       const canX = /auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth + 1;
       if (!scroll && (canX || canY)) {
-        const outY = cy < box.t || cy > box.b;
-        const outX = cx < box.l || cx > box.r;
+        const outY = cy < box.t || cy >= box.b - 1;
+        const outX = cx < box.l || cx >= box.r - 1;
         if ((outY && canY) || (outX && canX)) {
           const vis = {
             l: Math.max(box.l, 0),
