@@ -620,10 +620,8 @@ function tourTest(size: Size, edition: Edition, group: Group): void {
           screenshot: `${dir}/${label}.png`,
           // axe's findings do not change with the size of the screen: it runs at the first.
           axe: !screen.page && size === SIZES[0].name,
-          floating: top.floating,
-          noTitleBar: screen.noTitleBar?.includes(edition),
-          // Once the slide button is in it, the toolbar packs its row from the left.
-          uncentred: ['#palvoratoolbar'],
+          // Screens have a title bar; message boxes, pickers and pop-ups need none.
+          titleBar: !top.floating && !screen.noTitleBar?.includes(edition),
         });
         findings.unshift(...first);
         if (screen.check) findings.push(...(await screen.check(t)));

@@ -32,6 +32,9 @@ export interface Finding {
 /** The least width and height of anything tapped. */
 export const TAP = 44;
 
+/** The bars whose row is packed from one side: the toolbar, once the slide button is in it. */
+const UNCENTRED = ['#palvoratoolbar'];
+
 const CONTROLS = [
   'button',
   'a[href]',
@@ -508,9 +511,12 @@ async function swipe(cdp: CDPSession, box: Box, dx: number, dy: number) {
   // Each move waits for a frame of the page, so two carry the content most of the way.
   await touch('touchMove', (x0 + x1) / 2, (y0 + y1) / 2);
   await touch('touchMove', x1, y1);
-  // Held still before lifting, so that the content does not fling on.
-  await new Promise((r) => setTimeout(r, 30));
-  await touch('touchMove', x1, y1);
+  // Held still before lifting, so that the content does not fling on: a fling would go on
+  // after the swipe, and the next tap would only stop it.
+  for (let i = 0; i < 2; i++) {
+    await new Promise((r) => setTimeout(r, 40));
+    await touch('touchMove', x1, y1);
+  }
   await touch('touchEnd');
 }
 
@@ -560,23 +566,32 @@ export interface InspectOptions {
   screenshot: string;
   /** Whether to run axe (its findings do not change with the size of the screen). */
   axe?: boolean;
-  /** Whether the screen is a floating layer (a message box, a picker, a pop-up). */
-  floating?: boolean;
-  /** The screen has no title bar, as a part of the app has it. */
-  noTitleBar?: boolean;
-  /** The bars whose row a part of the app packs from one side, whose title is not centred. */
-  uncentred?: string[];
+  /** Whether the screen must have a title bar at its top. */
+  titleBar?: boolean;
 }
 
 /** Inspects the screen that is open now and tells what is wrong with it. */
 export async function inspect(page: Page, cdp: CDPSession, o: InspectOptions): Promise<Finding[]> {
   const findings: Finding[] = [];
   const args: MeasureArgs = { root: o.root, controls: CONTROLS, extra: o.extra ?? [] };
+  // A box still growing into place (its opening animation) is measured once it stands.
+  await page
+    .evaluate(async (root) => {
+      const box = document.querySelector(root);
+      const ending = (box?.getAnimations({ subtree: true }) ?? []).filter(
+        (a) => a.effect?.getComputedTiming().iterations !== Infinity,
+      );
+      await Promise.race([
+        Promise.all(ending.map((a) => a.finished.catch(() => {}))),
+        new Promise((r) => setTimeout(r, 2000)),
+      ]);
+    }, o.root)
+    .catch(() => {});
   await page.screenshot({ path: o.screenshot });
   // The look is seen as the screen opens, before any swipe has moved its title bar away.
   let m = await page.evaluate(measure, {
     ...args,
-    look: { titleBar: !o.noTitleBar && !o.floating, uncentred: o.uncentred ?? [] },
+    look: { titleBar: !!o.titleBar, uncentred: UNCENTRED },
   });
   if (!m.root.shown) return [{ check: 'open', detail: `${o.root} is not shown` }];
   const looks = m.looks;
@@ -622,7 +637,19 @@ export async function inspect(page: Page, cdp: CDPSession, o: InspectOptions): P
     m = await page.evaluate(measure, args);
     swipes += 1;
   }
-  if (process.env.TOUR_DEBUG) console.log(o.screenshot, 'swipes', swipes);
+  // The content stands still before the next step: a scroll still moving would take its tap.
+  const positions = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-tour-scroller]')]
+        .map((e) => `${e.scrollLeft},${e.scrollTop}`)
+        .join(' '),
+    );
+  for (let still = 0, was = swipes ? await positions() : ''; swipes && still < 10; still++) {
+    await page.waitForTimeout(80);
+    const now = await positions();
+    if (now === was) break;
+    was = now;
+  }
   const isControl = new Set(m.controls.map((c) => c.i));
   const cutTexts = new Map<string, TextEnd[]>();
   for (const c of unreachable.values()) {
