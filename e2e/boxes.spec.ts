@@ -182,6 +182,19 @@ test.describe('the under-13 box', () => {
   });
 });
 
+/** Schedules the once-only notification of the heartbeat milestone (id 104) a minute ahead. */
+function scheduleHeartbeatNotice(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as AppWindow).LocalNotification.add({
+      id: 104,
+      date: new Date(Date.now() + 60_000),
+      message: "Your baby's tiny heart is starting to beat.",
+      repeat: 'once',
+      type: 'MILESTONE',
+    });
+  });
+}
+
 test.describe('a milestone notification opened before the first milestone display', () => {
   test.use({ hasTouch: true });
 
@@ -194,6 +207,7 @@ test.describe('a milestone notification opened before the first milestone displa
       await usePhoneShell(page, { os: 'android', version: '10' });
       await openRegisteredHome(page, appPath('rud'), { inShell: true });
 
+      await scheduleHeartbeatNotice(page);
       const opened = await page.evaluate(() => {
         const w = window as unknown as AppWindow & PhoneShellWindow;
         w.__events = [];
@@ -202,13 +216,6 @@ test.describe('a milestone notification opened before the first milestone displa
           w.__events.push(entry?.event_source ?? '');
           return log(entry, data);
         };
-        w.LocalNotification.add({
-          id: 104,
-          date: new Date(Date.now() + 60_000),
-          message: "Your baby's tiny heart is starting to beat.",
-          repeat: 'once',
-          type: 'MILESTONE',
-        });
         return w.__phoneShell.openNotification(104);
       });
       expect(opened).toBe(true);
@@ -253,17 +260,10 @@ test.describe('a milestone notification opened before the first milestone displa
     const errors = trackPageErrors(page);
     await usePhoneShell(page, { os: 'android', version: '10' });
     await openRegisteredHome(page, appPath('rud'), { inShell: true });
-    await page.evaluate(() => {
-      const w = window as unknown as AppWindow & PhoneShellWindow;
-      w.LocalNotification.add({
-        id: 104,
-        date: new Date(Date.now() + 60_000),
-        message: "Your baby's tiny heart is starting to beat.",
-        repeat: 'once',
-        type: 'MILESTONE',
-      });
-      w.__phoneShell.openNotification(104);
-    });
+    await scheduleHeartbeatNotice(page);
+    await page.evaluate(() =>
+      (window as unknown as PhoneShellWindow).__phoneShell.openNotification(104),
+    );
     const notice = page.getByRole('dialog').filter({ hasText: 'tiny heart is starting' });
     await expect(notice).toBeVisible();
     const back = () =>
