@@ -239,6 +239,7 @@ test.describe('storage full', () => {
     await page.locator('#pass-code-field input').pressSequentially('1357');
     await page.locator('#check-pass-code').tap();
     await expect(page.locator('#main-container #PVhomepage')).toBeVisible();
+    await page.waitForTimeout(600); // the click guard of the screen change; home's own writes
     await closeNotSaved(page, OWN_FULL, 'saves-unlock-time');
     await expect(page.getByText('your change')).toHaveCount(0);
     await expect(page.locator('#PVcheckPassCode')).toHaveCount(0);
