@@ -31,6 +31,11 @@ for (const [edition, from, label, pageId] of [
     const screen = page.locator(`#main-container #${pageId}`);
     await expect(screen).toBeVisible();
     await expect(screen.locator('.info-text a').first()).toBeAttached();
+    // A link in the text runs on in its sentence.
+    const displays = await screen
+      .locator('.info-text a')
+      .evaluateAll((links) => links.map((a) => getComputedStyle(a).display));
+    expect(new Set(displays)).toEqual(new Set(['inline']));
 
     const hrefs = (selector: string) =>
       screen.locator(selector).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
