@@ -11,7 +11,15 @@ import { saveToLocalStorage } from './helpers/dbKeyValue.ts';
 import { resetKit } from '../kit/index.ts';
 import { createMemoryPlatform } from '../platform/memory/platform.ts';
 import { onKeyValueFailure, setPlatform } from './platform.ts';
-import { readRows, setBuild, settle, startTestCore, type TestCore } from './testing.ts';
+import {
+  readRows,
+  refuseWrites,
+  setBuild,
+  settle,
+  startTestCore,
+  type TestCore,
+  type WriteKind,
+} from './testing.ts';
 import {
   getSetting,
   getUserSettings,
@@ -89,19 +97,8 @@ describe('failed writes', () => {
   }
 
   /** The database refuses every write of that kind on the table from now on. */
-  const refuse = (core: TestCore, table: string, when = 'INSERT') =>
-    new Promise<void>((resolve) =>
-      core.platform.sql
-        .openDatabase('Database')
-        .transaction(
-          (tx) =>
-            tx.executeSql(
-              `CREATE TRIGGER refuse${table}${when} BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-            ),
-          undefined,
-          resolve,
-        ),
-    );
+  const refuse = (core: TestCore, table: string, kind: WriteKind = 'INSERT') =>
+    refuseWrites(core.platform, table, [kind]);
 
   const shown = () =>
     [...document.querySelectorAll('[role="dialog"]')].filter((b) => !(b as HTMLElement).hidden);

@@ -61,6 +61,33 @@ export function readRows(
   });
 }
 
+export type WriteKind = 'INSERT' | 'UPDATE' | 'DELETE';
+
+/**
+ * Makes the database refuse every write of those kinds to `table` (as a full disk does), or,
+ * with `refuse` false, take them again.
+ */
+export function refuseWrites(
+  platform: MemoryPlatform,
+  table: string,
+  kinds: WriteKind[] = ['INSERT', 'UPDATE', 'DELETE'],
+  refuse = true,
+): Promise<void> {
+  const statements = kinds.map((kind) =>
+    refuse
+      ? `CREATE TRIGGER IF NOT EXISTS refuse${kind}${table} BEFORE ${kind} ON ${table} ` +
+        "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END"
+      : `DROP TRIGGER IF EXISTS refuse${kind}${table}`,
+  );
+  return new Promise((resolve, reject) =>
+    platform.sql.openDatabase('Database').transaction(
+      (tx) => statements.forEach((sql) => tx.executeSql(sql)),
+      (e) => reject(new Error(e.message)),
+      () => resolve(),
+    ),
+  );
+}
+
 /** Waits (real timers) until `check` answers true, or fails after `ms`. */
 export async function waitFor(check: () => boolean, ms = 2000): Promise<void> {
   const end = Date.now() + ms;

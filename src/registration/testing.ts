@@ -23,7 +23,13 @@ import { setPackagedFileSource } from '../app/helpers/dbContent.ts';
 import { markupText } from '../app/helpers/uiText.ts';
 import { palvora, setStartupHooks, startApplication } from '../app/Palvora.ts';
 import { setPlatform } from '../app/platform.ts';
-import { readRows, setBuild, settle, waitFor } from '../app/testing.ts';
+import {
+  readRows,
+  refuseWrites as refuseTableWrites,
+  setBuild,
+  settle,
+  waitFor,
+} from '../app/testing.ts';
 import { wireCore } from '../app/wiring.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/platform.ts';
 import type { RegistrationCommon } from './common/RegistrationCommon.ts';
@@ -191,19 +197,7 @@ export function daysFromToday(days: number): Date {
  * false, take them again.
  */
 export function refuseWrites(h: Harness, table: string, refuse = true): Promise<void> {
-  const statements = ['INSERT', 'UPDATE', 'DELETE'].map((op) =>
-    refuse
-      ? `CREATE TRIGGER IF NOT EXISTS refuse${op}${table} BEFORE ${op} ON ${table} ` +
-        "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END"
-      : `DROP TRIGGER IF EXISTS refuse${op}${table}`,
-  );
-  return new Promise((resolve, reject) =>
-    h.platform.sql.openDatabase('Database').transaction(
-      (tx) => statements.forEach((sql) => tx.executeSql(sql)),
-      (e) => reject(new Error(e.message)),
-      () => resolve(),
-    ),
-  );
+  return refuseTableWrites(h.platform, table, undefined, refuse);
 }
 
 /** The user row as the table holds it. */

@@ -12,6 +12,7 @@ import { BackEnd } from '../../app/helpers/BackEnd.ts';
 import { consts } from '../../app/helpers/consts.ts';
 import { Logger } from '../../app/helpers/Logger.ts';
 import { LOGS } from '../../app/helpers/logs.ts';
+import { refuseWrites } from '../../app/testing.ts';
 import { fakeNavigator } from '../../shell/testing.ts';
 import { controller } from '../../timeline/services.ts';
 import { click, sharedBoxText, startTimeline } from '../../timeline/testing.ts';
@@ -44,18 +45,7 @@ beforeEach(async () => {
 /** The database refuses every write of that kind on the hot list from now on. */
 function refuse(kind: 'INSERT' | 'DELETE'): Promise<void> {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  return new Promise((resolve) =>
-    timeline.platform.sql
-      .openDatabase('Database')
-      .transaction(
-        (tx) =>
-          tx.executeSql(
-            `CREATE TRIGGER refuse${kind} BEFORE ${kind} ON Hotlist BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-          ),
-        undefined,
-        resolve,
-      ),
-  );
+  return refuseWrites(timeline.platform, 'Hotlist', [kind]);
 }
 afterEach(() => {
   vi.restoreAllMocks();
