@@ -26,7 +26,7 @@ declare module './apphelper.ts' {
 
 const TRY_AGAIN: BoxButton = { itemId: 'retry', text: 'Try again', look: 'action' };
 
-export const CODE_LOAD_FAILED_TEXT =
+const CODE_LOAD_FAILED_TEXT =
   'This screen could not be loaded. Please check your internet connection and try again.';
 
 /** A box of its own above every layer, for a failure; a button closes it, then acts. */

@@ -226,11 +226,6 @@ export function codePending(): boolean {
   return parts.some((p) => p.state !== 'in');
 }
 
-/** True while a user's action (or required work) waits for code: a further tap is dropped. */
-export function awaitingCode(): boolean {
-  return waitingInSight();
-}
-
 /**
  * Starts the loaders not fetched yet (once: a failed one is fetched again only by a need) and
  * resolves when the loads under way have ended, whatever their outcome.
@@ -273,7 +268,8 @@ export function whileCodeLoads(fn: () => void): void {
  * While another action waits for code, it is dropped.
  */
 export function userAction(fn: () => void): void {
-  if (awaitingCode()) return;
+  // While a user's action (or required work) waits for code, a further tap is dropped.
+  if (waitingInSight()) return;
   const act = () => {
     userActions++;
     try {
